@@ -1,0 +1,15 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// Exports the web build once per run into a folder of its own; E2E_DIST reuses a build made earlier.
+export default function globalSetup() {
+  if (process.env.E2E_DIST) return;
+  const destino = mkdtempSync(path.join(tmpdir(), 'dorima-web-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', destino], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  process.env.E2E_DIST = destino;
+}

@@ -1,0 +1,82 @@
+// Jest stand-in for expo-sqlite: the same async API over better-sqlite3 (real SQLite, same SQL).
+// Databases live in memory for the test process; opening a name again reaches the same data.
+import Database from 'better-sqlite3';
+
+type BindValue = string | number | null | boolean | Uint8Array;
+type BindParams = Record<string, BindValue> | BindValue[];
+type RunResult = { lastInsertRowId: number; changes: number };
+
+const abertos = new Map<string, Database.Database>();
+
+function parametros(params: unknown[]): BindValue[] | Record<string, BindValue> {
+  if (params.length === 1 && params[0] !== null && typeof params[0] === 'object' && !(params[0] instanceof Uint8Array)) {
+    return params[0] as BindParams;
+  }
+  return params as BindValue[];
+}
+
+function normalizar(valores: BindValue[] | Record<string, BindValue>) {
+  const valor = (v: BindValue) => (typeof v === 'boolean' ? Number(v) : v);
+  if (Array.isArray(valores)) return valores.map(valor);
+  return Object.fromEntries(Object.entries(valores).map(([k, v]) => [k.replace(/^[:$@]/, ''), valor(v)]));
+}
+
+export class SQLiteDatabase {
+  constructor(
+    readonly databaseName: string,
+    private readonly db: Database.Database,
+  ) {}
+
+  async execAsync(source: string): Promise<void> {
+    this.db.exec(source);
+  }
+
+  async runAsync(source: string, ...params: unknown[]): Promise<RunResult> {
+    const r = this.db.prepare(source).run(normalizar(parametros(params)));
+    return { lastInsertRowId: Number(r.lastInsertRowid), changes: r.changes };
+  }
+
+  async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
+    return (this.db.prepare(source).get(normalizar(parametros(params))) as T | undefined) ?? null;
+  }
+
+  async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
+    return this.db.prepare(source).all(normalizar(parametros(params))) as T[];
+  }
+
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    await this.transacao(() => task());
+  }
+
+  // better-sqlite3 has a single connection, so the exclusive transaction runs on it directly
+  async withExclusiveTransactionAsync(task: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
+    await this.transacao(() => task(this));
+  }
+
+  async closeAsync(): Promise<void> {}
+
+  private async transacao(task: () => Promise<void>): Promise<void> {
+    this.db.exec('BEGIN');
+    try {
+      await task();
+      this.db.exec('COMMIT');
+    } catch (e) {
+      this.db.exec('ROLLBACK');
+      throw e;
+    }
+  }
+}
+
+export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDatabase> {
+  let db = abertos.get(databaseName);
+  if (!db) {
+    db = new Database(':memory:');
+    abertos.set(databaseName, db);
+  }
+  return new SQLiteDatabase(databaseName, db);
+}
+
+export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
+  abertos.get(databaseName)?.close();
+  abertos.delete(databaseName);
+}

@@ -1,0 +1,4 @@
+// Native modules that have no Node build are replaced at the module boundary only.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
