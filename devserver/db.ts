@@ -1,0 +1,46 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+export type Banco = Database.Database;
+
+const ESQUEMA = `
+CREATE TABLE IF NOT EXISTS usuarios (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  sal BLOB NOT NULL,
+  hash BLOB NOT NULL,
+  dados TEXT NOT NULL,
+  ugs TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tokens (
+  hash TEXT PRIMARY KEY,
+  usuario_id INTEGER NOT NULL REFERENCES usuarios (id) ON DELETE CASCADE,
+  criado_em TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS registros (
+  tipo TEXT NOT NULL,
+  id INTEGER NOT NULL,
+  grupo INTEGER,
+  dados TEXT NOT NULL,
+  PRIMARY KEY (tipo, id)
+);
+CREATE INDEX IF NOT EXISTS registros_grupo ON registros (tipo, grupo);
+`;
+
+export function abrirBanco(caminho: string): Banco {
+  if (caminho !== ':memory:') mkdirSync(dirname(caminho), { recursive: true });
+  const db = new Database(caminho);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(ESQUEMA);
+  return db;
+}
+
+export function bancoVazio(db: Banco): boolean {
+  return db.prepare('SELECT 1 FROM usuarios LIMIT 1').get() === undefined;
+}
+
+export function esvaziarBanco(db: Banco): void {
+  db.exec('DELETE FROM tokens; DELETE FROM usuarios; DELETE FROM registros;');
+}

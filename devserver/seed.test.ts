@@ -1,0 +1,68 @@
+import { abrirBanco } from './db';
+import { listarRegistros } from './registros';
+import { ROTEIROS, semear, TIPOS_QUESTAO, USUARIOS_DEMO, UGS } from './seed';
+import type { Contrato, FiscalComissao } from './types';
+
+describe('seed data', () => {
+  const perguntas = ROTEIROS.flatMap((roteiro) => roteiro.roteiroPerguntas.map(({ pergunta }) => pergunta));
+
+  test('the roteiros cover every question kind and at least two types', () => {
+    const tipos = new Set(perguntas.map((pergunta) => pergunta.tipoQuestao.descricao));
+    expect([...tipos].sort()).toEqual(Object.values(TIPOS_QUESTAO).map((tipo) => tipo.descricao).sort());
+    expect(new Set(ROTEIROS.map((roteiro) => roteiro.tipoPergunta.id)).size).toBeGreaterThanOrEqual(2);
+  });
+
+  test('question and option ids are unique', () => {
+    const opcoes = perguntas.flatMap((pergunta) => pergunta.checkBoxes.map((opcao) => opcao.id));
+    expect(new Set(perguntas.map((pergunta) => pergunta.id)).size).toBe(perguntas.length);
+    expect(new Set(opcoes).size).toBe(opcoes.length);
+  });
+
+  test('choice questions have options and yes/no questions none', () => {
+    for (const pergunta of perguntas) {
+      expect({ id: pergunta.id, temOpcoes: pergunta.checkBoxes.length > 0 }).toEqual({
+        id: pergunta.id,
+        temOpcoes: pergunta.tipoQuestao.descricao !== 'Sim/Não',
+      });
+    }
+  });
+
+  test('display conditions point to an earlier question of the same roteiro and to one of its options', () => {
+    for (const roteiro of ROTEIROS) {
+      const lista = roteiro.roteiroPerguntas.map(({ pergunta }) => pergunta);
+      lista.forEach((pergunta, posicao) => {
+        if (pergunta.perguntaCondicaoDTO === undefined) return;
+        const alvo = lista.slice(0, posicao).find((anterior) => anterior.id === pergunta.perguntaCondicaoDTO?.id);
+        expect(alvo).toBeDefined();
+        if (pergunta.checkBoxCondicao) {
+          expect(alvo?.checkBoxes.map((opcao) => opcao.id)).toContain(pergunta.checkBoxCondicao.id);
+        } else {
+          expect(pergunta.tipoRespostaCondicao?.id).toBe(1);
+        }
+      });
+    }
+  });
+
+  test('every user UG exists and every UG has contracts and fiscais', () => {
+    const db = abrirBanco(':memory:');
+    semear(db, 'x');
+    const idsUg = UGS.map((ug) => ug.id);
+    expect(USUARIOS_DEMO.flatMap((usuario) => usuario.ugs).every((id) => idsUg.includes(id))).toBe(true);
+    for (const id of idsUg) {
+      expect(listarRegistros<Contrato>(db, 'contrato', id).length).toBeGreaterThan(0);
+      expect(listarRegistros<FiscalComissao>(db, 'fiscal', id).length).toBeGreaterThan(0);
+    }
+    db.close();
+  });
+
+  test('passwords are stored as salted hashes', () => {
+    const db = abrirBanco(':memory:');
+    const senha = 'Dorima@2026';
+    semear(db, senha);
+    const linhas = db.prepare('SELECT sal, hash FROM usuarios').all() as { sal: Buffer; hash: Buffer }[];
+    expect(linhas).toHaveLength(USUARIOS_DEMO.length);
+    expect(new Set(linhas.map((linha) => linha.hash.toString('hex'))).size).toBe(linhas.length);
+    expect(linhas.some((linha) => linha.hash.includes(Buffer.from(senha)))).toBe(false);
+    db.close();
+  });
+});

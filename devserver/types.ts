@@ -1,0 +1,83 @@
+// Records as the REST answers carry them.
+
+export type Perfil = { roleNome: string };
+
+export type TipoRoteiro = { id: number; descricao: string };
+
+export type UsuarioLogado = {
+  email: string;
+  nome: string;
+  matricula: string;
+  perfis: Perfil[];
+  tiposRoteiroPermissaoConsulta: TipoRoteiro[];
+  tiposRoteiroPermissaoInclusaoAnalise: TipoRoteiro[];
+};
+
+export type UnidadeGestora = { id: number; sigla: string; nome: string; orgao: { nome: string } };
+
+export type TipoContrato = { id: number; descricao: string };
+
+export type Contrato = {
+  id: number;
+  numeroContrato: string;
+  txtObjeto: string;
+  tipoContrato: TipoContrato;
+  nomeContratado: string;
+  cnpjContratado: string;
+  dataInicioVigencia: string;
+  dataFimVigencia: string;
+  valorGlobal: number;
+};
+
+export type FiscalComissao = { id: number; nome: string };
+
+export type Pagina<T> = { list: T[]; totalResults: number };
+
+export type TipoQuestao = { id: number; descricao: string };
+
+export type OpcaoPergunta = { id: number; descricao: string; numSequencia: number };
+
+export type Referencia = { id: number };
+
+export type TipoOcorrencia = { id: number; descricao: string };
+
+export type PerguntaRoteiro = {
+  id: number;
+  txtPergunta: string;
+  tipoQuestao: TipoQuestao;
+  txtPerguntaDetalhe: string | null;
+  txtPerguntaFolhas: string | null;
+  txtPerguntaAnexo: string | null;
+  checkBoxes: OpcaoPergunta[];
+  perguntaCondicaoDTO?: Referencia;
+  checkBoxCondicao?: Referencia;
+  tipoRespostaCondicao?: Referencia;
+  tipoOcorrenciaSim?: TipoOcorrencia;
+  tipoOcorrenciaNao?: TipoOcorrencia;
+  txtFalhaSim?: string;
+  txtFalhaNao?: string;
+  txtRecomendacaoSim?: string;
+  txtRecomendacaoNao?: string;
+};
+
+export type RoteiroResumo = {
+  id: number;
+  titulo: string;
+  descricao: string | null;
+  tipoPergunta: TipoRoteiro;
+};
+
+export type RoteiroDetalhado = {
+  id: number;
+  titulo: string;
+  descricaoPai: string;
+  tipoPergunta: TipoRoteiro;
+  exigirNumNotaFiscal: boolean;
+  exigirCompetencia: boolean;
+  exigirValorPagar: boolean;
+  exigirContrato: boolean;
+  roteiroPerguntas: { pergunta: PerguntaRoteiro }[];
+};
+
+// Stored form of a roteiro: the detail plus what only the server keeps.
+export type RoteiroRegistro = RoteiroDetalhado & { descricao: string | null; ativo: boolean };
