@@ -4,3 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
+
+// Icon fonts loaded up front, so icons draw their glyphs at once instead of updating after the first render
+beforeAll(() =>
+  Promise.all([require('@expo/vector-icons/FontAwesome').default.loadFont(), require('@expo/vector-icons/MaterialIcons').default.loadFont()]),
+);

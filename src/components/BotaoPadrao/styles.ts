@@ -1,0 +1,14 @@
+import { criarEstilos } from '../../theme/criarEstilos';
+
+export const styles = criarEstilos({
+  corpo: { alignItems: 'center', justifyContent: 'center', gap: '0.4rem', overflow: 'hidden' },
+  corpoPadrao: { padding: '0.4rem' },
+  tituloPadrao: { fontFamily: 'Roboto_700Bold', fontSize: '1rem', textAlign: 'center' },
+  contorno: { borderWidth: 1 },
+});
+
+// Fill and lettering of a button that does not react
+export const desativado = { fundo: '#e3e6e8', texto: '#9ea4aa' };
+
+// Corner rounding of the button kinds, by name
+export const raios = { sm: 2, md: 4, lg: 8 };

@@ -1,0 +1,6 @@
+import { criarEstilos } from '../../theme/criarEstilos';
+import { theme } from '../../theme/theme';
+
+export const styles = criarEstilos({
+  container: { flex: 1, backgroundColor: theme.colors.containerFundo },
+});

@@ -1,0 +1,43 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ErroMessage } from '../ErroMessage/ErroMessage';
+import { styles } from './styles';
+
+export type InputTextProps = {
+  icon?: ComponentProps<typeof FontAwesome>['name'];
+  placeholder?: string;
+  value: string;
+  onChangeText: (texto: string) => void;
+  maxLength?: number;
+  secureText?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  multiline?: boolean;
+  numberOfLines?: number;
+  onBlur?: () => void;
+  // each look replaces the default whole
+  customStyles?: { viewInputText?: StyleProp<ViewStyle>; inputText?: StyleProp<TextStyle> };
+  errorMessage?: string;
+};
+
+// Grey input row with an optional icon; its field message stands above it and reddens its border
+export function InputText({ icon, secureText, customStyles, errorMessage, multiline, ...campo }: InputTextProps) {
+  const linha = customStyles?.viewInputText ?? styles.viewInputText;
+  return (
+    <>
+      <ErroMessage errorMessage={errorMessage} />
+      <View testID="linha-input" style={[linha, errorMessage ? styles.comErro : null]}>
+        {icon ? <FontAwesome name={icon} size={15} color="#818589" style={styles.icone} /> : null}
+        <TextInput
+          {...campo}
+          multiline={multiline}
+          secureTextEntry={secureText}
+          submitBehavior={multiline ? undefined : 'submit'}
+          style={customStyles?.inputText ?? styles.inputText}
+        />
+      </View>
+    </>
+  );
+}

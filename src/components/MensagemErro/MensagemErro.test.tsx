@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ErroMessage } from '../ErroMessage/ErroMessage';
+import { MensagemErro } from './MensagemErro';
+
+// The two message widgets: the form line and the field message
+describe('MensagemErro', () => {
+  test.each([
+    ['Selecione um motivo.', ['Selecione um motivo.']],
+    ['', null],
+  ])('with the flag up, %p draws one italic red line that takes its room', (messageErro, texto) => {
+    render(<MensagemErro showMessageErro messageErro={messageErro} />);
+    const linha = screen.toJSON() as { children: string[] | null; props: { style: object } };
+    expect(linha.children).toEqual(texto);
+    expect(StyleSheet.flatten(linha.props.style)).toMatchObject({ fontStyle: 'italic', color: '#d10000', fontSize: 16, minHeight: 20 });
+  });
+
+  test('with the flag down draws nothing, whatever its text', () => {
+    render(<MensagemErro showMessageErro={false} messageErro="Selecione um motivo." />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('ErroMessage', () => {
+  test.each([[''], [undefined]])('%p draws nothing and takes no room', (errorMessage) => {
+    render(<ErroMessage errorMessage={errorMessage} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a message is red and starts the line', () => {
+    render(<ErroMessage errorMessage="Informe o processo" />);
+    expect(StyleSheet.flatten(screen.getByText('Informe o processo').props.style)).toMatchObject({ color: 'red', textAlign: 'left' });
+  });
+});

@@ -1,0 +1,81 @@
+import { criarEstilos } from '../theme/criarEstilos';
+import { theme } from '../theme/theme';
+
+const { colors, fonts, border, padding, margin } = theme;
+
+const linhaCentrada = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
+const fundoCampo = '#e9e9e9';
+
+// Shared looks of recurring roles: stack header, screen body, result banner, list cards, input rows, drop-downs
+export const estilosPadrao = criarEstilos({
+  buttonLogout: { ...linhaCentrada, paddingHorizontal: padding.sm, paddingVertical: padding.xs },
+  btnImgLogout: { width: '1.5rem', height: '1.5rem', tintColor: colors.white },
+  txtTituloLogo: { color: colors.white, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: '1.5rem' },
+  container: { flex: 1, backgroundColor: colors.containerFundo },
+  viewResultados: {
+    ...linhaCentrada,
+    width: '100%',
+    backgroundColor: colors.corPadrao,
+    borderRadius: border.radius.sm,
+    paddingVertical: padding.sm,
+    marginBottom: margin.sm,
+  },
+  labelResultados: { color: colors.white, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.sm },
+  flatListView: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: border.radius.md,
+    padding: padding.md,
+  },
+  labelFlatList: { color: colors.corPadrao, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.md },
+  sectionStyle: {
+    ...linhaCentrada,
+    width: '100%',
+    height: '2.5rem',
+    backgroundColor: fundoCampo,
+    borderRadius: border.radius.sm,
+    paddingHorizontal: padding.sm,
+  },
+  inputTxt: { flex: 1, width: '100%', fontFamily: 'Roboto_700Bold', fontSize: fonts.size.xs2 },
+  sectionBigStyle: {
+    width: '100%',
+    minHeight: '7rem',
+    backgroundColor: fundoCampo,
+    borderRadius: border.radius.sm,
+    padding: padding.sm,
+  },
+  inputBigTxt: { flex: 1, width: '100%', fontFamily: 'Roboto_700Bold', fontSize: fonts.size.xs2, textAlignVertical: 'top' },
+  btnStyleSelectDropdown: {
+    width: '100%',
+    height: '2.5rem',
+    backgroundColor: colors.corPadrao,
+    borderRadius: border.radius.sm,
+    paddingHorizontal: padding.sm,
+  },
+  btnTextStyleSelectDropdown: {
+    color: colors.white,
+    fontFamily: 'Roboto_700Bold',
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.size.sm,
+    textAlign: 'center',
+  },
+  dropdownStyleSelectDropdown: { backgroundColor: colors.white, borderRadius: border.radius.sm },
+  rowStyleSelectDropdown: { backgroundColor: colors.white, borderBottomColor: colors.gray_200, borderBottomWidth: border.bottom.xs },
+  rowTextStyleSelectDropdown: {
+    color: colors.corPadrao,
+    fontFamily: 'Roboto_700Bold',
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: fonts.size.sm,
+    textAlign: 'center',
+  },
+  selectedRowStyleSelectDropdown: { backgroundColor: colors.white },
+  searchInputStyleSelectDropdown: {
+    color: colors.corPadrao,
+    fontWeight: fonts.fontWeight.bold,
+    borderColor: colors.corPadrao,
+    borderWidth: border.width.xs,
+    borderRadius: border.radius.sm,
+  },
+  customizedButtonChildContainer: { ...linhaCentrada, flex: 1 },
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { Toast, ToastProvider } from 'react-native-toast-notifications';
+
+export type OpcoesToast = { type: 'normal' | 'success' | 'danger' | 'warning'; placement: 'top' | 'bottom' | 'center'; duration: number };
+
+// Hosts the toasts above whatever it wraps; the provider tree places it around the routes
+export function ToastHost({ children }: { children: ReactNode }) {
+  return <ToastProvider>{children}</ToastProvider>;
+}
+
+// Shows the message as text; before the host is drawn there is nowhere to show it, and nothing happens
+export async function toastMessage(mensagem: unknown, { type, placement, duration }: OpcoesToast): Promise<void> {
+  Toast?.show(String(mensagem), { type, placement, duration });
+}

@@ -1,0 +1,56 @@
+// Design tokens shared by every style sheet; lengths are rem texts resolved by the style-sheet builder.
+
+const escala = { xs: '0.1rem', sm: '0.5rem', md: '1rem', lg: '1.5rem', xlg: '2rem' } as const;
+const escalaBorda = { xs: '0.1rem', sm: '0.2rem', md: '0.3rem', lg: '0.4rem', xlg: '0.5rem' } as const;
+
+export const paletaComum = {
+  containerFundo: '#e0e8f9',
+  white: '#FFFFFF',
+  black: '#000000',
+  buttonRed: 'rgba(180, 0, 0, 0.8)',
+  buttonGreen: '#50B32C',
+  buttonYellow: '#FFD500',
+  buttonGray: '#84848e',
+  darkMagenta: '#8B008B',
+  orange: '#FF9900',
+  yellow_50: '#fcf8e3',
+  yellow_60: '#faebcc',
+  taupe: '#8a6d3b',
+  green_100: '#d4edda',
+  green_600: '#28a745',
+  yellow_500: '#ffc107',
+  gray_200: '#C4C4CC',
+  gray_300: '#a8a8b3',
+  gray_400: '#7C7C8A',
+  fundoInput: '#f5f5f5',
+  bordaInput: '#ccc',
+} as const;
+
+export const corPrincipal = '#24719d';
+
+// Everything but the colour group, which the online and offline sets name differently
+export const tokensComuns = {
+  fonts: {
+    fontWeight: { bold: 'bold' },
+    size: { xs: '0.5rem', xs2: '0.75rem', sm: '0.9rem', md: '1.1rem', lg: '1.5rem', xlg: 36 },
+    family: { regular: 'Poppins_400Regular', medium: 'Poppins_500Medium', bold: 'Poppins_700Bold' },
+  },
+  border: { radius: escala, width: escalaBorda, bottom: escalaBorda },
+  space: {
+    largura: { pequena: '25%', media: '50%', grande: '75%', total: '100%' },
+    padding: {},
+    margin: {},
+  },
+  padding: { ...escala, horizontal: escala, vertical: escala },
+  margin: { ...escala, bottom: escala, top: escala },
+  elevantion: escala,
+  botao: {
+    width: { sm: '24%', md: '49%', lg: '75%', xlg: '100%' },
+    borderRadius: { sm: '0.1rem', md: '0.5rem', lg: '1rem' },
+  },
+} as const;
+
+export const theme = {
+  colors: { corPadrao: corPrincipal, ...paletaComum },
+  ...tokensComuns,
+} as const;
