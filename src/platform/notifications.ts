@@ -1,0 +1,17 @@
+import notifee, { AndroidImportance } from '@notifee/react-native';
+
+// Local notifications on Android; every call waits for the platform and passes its failure on
+export async function criarCanal(id: string, nome: string): Promise<void> {
+  await notifee.createChannel({ id, name: nome, importance: AndroidImportance.HIGH });
+}
+
+export async function exibirProgresso(titulo: string, canal: string): Promise<void> {
+  await notifee.displayNotification({
+    title: titulo,
+    android: { channelId: canal, importance: AndroidImportance.HIGH, progress: { indeterminate: true } },
+  });
+}
+
+export async function cancelarNotificacoes(): Promise<void> {
+  await notifee.cancelAllNotifications();
+}

@@ -1,0 +1,271 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { startDevServer, type DevServer, type Fault } from '../../devserver/server';
+import * as notifee from '../../jest/mocks/notifee';
+import * as secureStore from '../../jest/mocks/expo-secure-store';
+import { definirConexao } from '../../jest/mocks/netinfo';
+import { database } from '../database/database';
+import { RoteirosIDService } from '../database/RoteirosIDService';
+import { RoteirosService } from '../database/RoteirosService';
+import { TiposContratoService } from '../database/TiposContratoService';
+import { api } from '../server/api';
+import { useAuth, type AuthContextData } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { useLogin, type Login } from './useLogin';
+
+const SENHA = 'Dorima@2026';
+const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
+let servidor: DevServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
+  api.defaults.baseURL = servidor.restUrl;
+});
+afterAll(() => servidor.close());
+
+beforeEach(async () => {
+  servidor.reset();
+  servidor.clearFaults();
+  servidor.clearRequests();
+  secureStore.limpar();
+  notifee.limpar();
+  await AsyncStorage.clear();
+  definirConexao(true);
+  delete api.defaults.headers.common.Authorization;
+  await database.write(async () => {
+    for (const tabela of ['roteiros', 'roteirosID', 'tiposContrato']) await database.get(tabela).destroyAll();
+  });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// The provider with one owner of the sign-in operations beside its consumer, as the login screen has
+function montar() {
+  const atual: { contexto?: AuthContextData; login?: Login } = {};
+  function Dono() {
+    atual.contexto = useAuth();
+    atual.login = useLogin();
+    return null;
+  }
+  render(
+    <AuthProvider previousScreens={[]}>
+      <Dono />
+    </AuthProvider>,
+  );
+  return { contexto: () => atual.contexto!, login: () => atual.login! };
+}
+
+// As the login screen presses "Entrar"
+async function entrar(tela: ReturnType<typeof montar>, usuario: string, password = SENHA): Promise<void> {
+  await waitFor(() => expect(tela.contexto().token).toBe(''));
+  await act(async () => {
+    tela.contexto().setLoadingLogin(true);
+    await tela.login().signIn({ usuario, password });
+  });
+}
+
+const pedidos = (padrao: RegExp) => servidor.requests.filter((r) => padrao.test(r.url));
+const DETALHE = /^\/rest\/roteiros\/\d+$/;
+const REFERENCIAS = /^\/rest\/(roteiros|tiposcontrato)/;
+const operacoes = () => notifee.chamadas.map((c) => c.operacao);
+const gravacoesDoToken = () => secureStore.chamadas.filter((c) => c.operacao === 'setItemAsync' && c.chave === 'token');
+const linhasDoLog = () => JSON.stringify(log.mock.calls.map((chamada) => chamada.map(String)));
+
+function mensagem(contexto: AuthContextData) {
+  return { show: contexto.showMessageErro, texto: contexto.messageErro, loading: contexto.loadingLogin };
+}
+
+describe('signIn refused', () => {
+  it.each<[string, string, string, [string, string, Fault] | null]>([
+    ['a wrong password', 'fiscal@dorima.test', 'errada', null],
+    ['an unknown user', 'ninguem@dorima.test', SENHA, null],
+    ['a login with no answer', 'fiscal@dorima.test', SENHA, ['POST', 'auth/login', { drop: true }]],
+    ['a failing role check', 'fiscal@dorima.test', SENHA, ['GET', 'usuariologado', { status: 500 }]],
+  ])('%s shows the invalid-fields message, stores no token and downloads nothing', async (_caso, usuario, senha, falha) => {
+    if (falha) servidor.fault(...falha);
+    const tela = montar();
+    await entrar(tela, usuario, senha);
+
+    expect(mensagem(tela.contexto())).toEqual({ show: true, texto: INVALIDOS, loading: false });
+    expect(gravacoesDoToken()).toEqual([]);
+    expect(pedidos(REFERENCIAS)).toEqual([]);
+    expect(operacoes()).toEqual(['createChannel']);
+    expect(await RoteirosService.getRoteirosList()).toEqual([]);
+    // the failure is logged without the request's body or headers
+    expect(log).toHaveBeenCalledWith('Erro ao entrar:', expect.any(String));
+    expect(linhasDoLog()).not.toContain(senha);
+    expect(linhasDoLog()).not.toContain('Bearer');
+  });
+
+  it('a wrong password never reaches the role check', async () => {
+    const tela = montar();
+    await entrar(tela, 'fiscal@dorima.test', 'errada');
+    expect(pedidos(/usuariologado/)).toEqual([]);
+  });
+
+  it('a user without an admitted role gets no session and no download, and the message stays its full 10000 ms', async () => {
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    jest.useFakeTimers({ advanceTimers: true });
+    await entrar(tela, 'consulta@dorima.test');
+
+    expect(mensagem(tela.contexto())).toEqual({ show: true, texto: 'Usuário não autorizado.', loading: false });
+    expect(pedidos(/usuariologado/)).toHaveLength(1);
+    expect(gravacoesDoToken()).toEqual([]);
+    expect(pedidos(REFERENCIAS)).toEqual([]);
+    expect(operacoes()).toEqual(['createChannel']);
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(tela.contexto().showMessageErro).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(mensagem(tela.contexto())).toEqual({ show: false, texto: '', loading: false });
+    expect(tela.contexto().token).toBe('');
+  });
+
+  it('a new attempt clears the message line first, and an earlier refusal\'s timer no longer takes down its message', async () => {
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    jest.useFakeTimers({ advanceTimers: true });
+    await entrar(tela, 'consulta@dorima.test');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+
+    servidor.fault('POST', 'auth/login', { delayMs: 200, status: 401 });
+    let tentativa: Promise<void> = Promise.resolve();
+    act(() => {
+      tentativa = tela.login().signIn({ usuario: 'fiscal@dorima.test', password: 'errada' });
+    });
+    await waitFor(() => expect(tela.contexto().loadingLogin).toBe(true));
+    expect(mensagem(tela.contexto())).toEqual({ show: false, texto: '', loading: true });
+    await act(() => tentativa);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(mensagem(tela.contexto())).toEqual({ show: true, texto: INVALIDOS, loading: false });
+  });
+});
+
+describe('signIn admitted', () => {
+  it('with "FISCAL" and "AUDITOR" saves the token once and opens the session before the download ends', async () => {
+    const { data } = await api.post('auth/login', { usuario: 'fiscal@dorima.test', password: SENHA });
+    const usuario = (await api.get('usuariologado', { headers: { Authorization: `Bearer ${data.token}` } })).data;
+    servidor.fault('GET', 'usuariologado', { status: 200, body: { ...usuario, perfis: [{ roleNome: 'FISCAL' }, { roleNome: 'AUDITOR' }] } });
+    servidor.fault('GET', 'tiposcontrato', { delayMs: 400 });
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+
+    let fim = false;
+    act(() => {
+      tela.contexto().setLoadingLogin(true);
+      void tela.login().signIn({ usuario: 'fiscal@dorima.test', password: SENHA }).then(() => (fim = true));
+    });
+    await waitFor(() => expect(tela.contexto().token).toBeTruthy());
+    expect(tela.contexto().loadingLogin).toBe(false);
+    expect(fim).toBe(false);
+    expect(operacoes()).not.toContain('cancelAllNotifications');
+
+    await waitFor(() => expect(fim).toBe(true));
+    await waitFor(() => expect(tela.contexto().usuarioLogado?.email).toBe('fiscal@dorima.test'));
+    expect(gravacoesDoToken()).toHaveLength(1);
+    expect(tela.contexto().showMessageErro).toBe(false);
+    expect(notifee.chamadas).toEqual([
+      { operacao: 'createChannel', argumento: { id: 'download', name: 'Notificações de Download', importance: 4 } },
+      {
+        operacao: 'displayNotification',
+        argumento: {
+          title: 'Baixando dados essenciais...',
+          android: { channelId: 'download', importance: 4, progress: { indeterminate: true } },
+        },
+      },
+      { operacao: 'cancelAllNotifications', argumento: undefined },
+    ]);
+    // list, details, then contract types, each with the new token
+    const referencias = pedidos(REFERENCIAS);
+    expect(referencias[0].url).toMatch(/^\/rest\/roteiros\?/);
+    expect(referencias.at(-1)?.url).toBe('/rest/tiposcontrato');
+    expect(referencias.every((r) => r.headers.authorization === `Bearer ${tela.contexto().token}`)).toBe(true);
+    expect((await RoteirosService.getRoteirosList()).length).toBeGreaterThan(0);
+    expect((await TiposContratoService.getTipoContratos()).length).toBeGreaterThan(0);
+    expect(await AsyncStorage.getItem('usuario-logado')).toContain('fiscal@dorima.test');
+  });
+
+  it('asks the details of thirty roteiros all at once and stores each', async () => {
+    // the seed keeps one roteiro inactive, which the list leaves out
+    servidor.reset({ roteiros: 31 });
+    servidor.fault('GET', 'roteiros/*', { delayMs: 1500 });
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    let fim = false;
+    act(() => {
+      void tela.login().signIn({ usuario: 'admin@dorima.test', password: SENHA }).then(() => (fim = true));
+    });
+    // one after the other, only the first would have arrived by now
+    await waitFor(
+      async () => {
+        expect(await RoteirosService.getRoteirosList()).toHaveLength(30);
+        expect(pedidos(DETALHE)).toHaveLength(30);
+      },
+      { timeout: 1200 },
+    );
+    servidor.clearFaults();
+    await waitFor(() => expect(fim).toBe(true), { timeout: 5000 });
+
+    const ids = (await RoteirosService.getRoteirosList()).map((r) => r.id);
+    for (const id of ids) expect((await RoteirosIDService.fetchAndDisplayRoteiroById(id))?.id).toBe(id);
+  });
+
+  it('a failing list request asks no details, still refreshes the contract types and tells the user nothing', async () => {
+    servidor.fault('GET', 'roteiros', { status: 500 });
+    const tela = montar();
+    await entrar(tela, 'admin@dorima.test');
+
+    expect(pedidos(DETALHE)).toEqual([]);
+    expect((await TiposContratoService.getTipoContratos()).length).toBeGreaterThan(0);
+    expect(mensagem(tela.contexto())).toEqual({ show: false, texto: '', loading: false });
+    expect(tela.contexto().token).toBeTruthy();
+    expect(operacoes()).toContain('cancelAllNotifications');
+  });
+
+  it.each<[notifee.Operacao]>([['createChannel'], ['displayNotification'], ['cancelAllNotifications']])(
+    'a failing %s is logged; the session opens and the download still runs',
+    async (operacao) => {
+      notifee.falharProxima(operacao);
+      const tela = montar();
+      await entrar(tela, 'fiscal@dorima.test');
+
+      expect(mensagem(tela.contexto())).toEqual({ show: false, texto: '', loading: false });
+      expect(tela.contexto().token).toBeTruthy();
+      expect(pedidos(/^\/rest\/tiposcontrato$/)).toHaveLength(1);
+      expect((await TiposContratoService.getTipoContratos()).length).toBeGreaterThan(0);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Erro ao/), new Error(`${operacao} falhou`));
+    },
+  );
+});
+
+describe('signOutLogin', () => {
+  it('ends the session, closes the card, keeps the filter and sends no later request with the old token', async () => {
+    const tela = montar();
+    await entrar(tela, 'fiscal@dorima.test');
+    await waitFor(async () => expect(await AsyncStorage.getItem('ugs')).not.toBeNull());
+    act(() => {
+      tela.contexto().setRouteParams((atual) => ({ ...atual, mesRef: '02' }));
+      tela.contexto().messageModal();
+      tela.contexto().setExibeComponentErro(true);
+    });
+
+    act(() => tela.login().signOutLogin());
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    expect(tela.contexto()).toMatchObject({ visibleModal: false, exibeComponentErro: false, loadingLogin: false, usuarioLogado: null, ugs: [] });
+    expect(tela.contexto().routeParams.mesRef).toBe('02');
+    await waitFor(async () => expect(await AsyncStorage.getItem('ugs')).toBeNull());
+    expect(await AsyncStorage.getItem('usuario-logado')).toBeNull();
+    expect(await secureStore.getItemAsync('token')).toBeNull();
+
+    await expect(api.get('ugs')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(servidor.requests.at(-1)?.headers.authorization).toBeUndefined();
+    // the cache stays for offline work
+    expect((await RoteirosService.getRoteirosList()).length).toBeGreaterThan(0);
+  });
+});

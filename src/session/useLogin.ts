@@ -1,0 +1,118 @@
+import { useCallback, useRef } from 'react';
+
+import { descreverErro } from '../database/requisicao';
+import { RoteirosIDService } from '../database/RoteirosIDService';
+import { RoteirosService } from '../database/RoteirosService';
+import { TiposContratoService } from '../database/TiposContratoService';
+import { cancelarNotificacoes, criarCanal, exibirProgresso } from '../platform/notifications';
+import { api } from '../server/api';
+import { useAuth } from './AuthContext';
+import { useToken } from './useToken';
+import { useUsuario } from './useUsuario';
+
+export type CredenciaisLogin = { usuario?: string; password?: string };
+export type TokenLogin = { token: string };
+
+export const CANAL_DOWNLOAD = { id: 'download', nome: 'Notificações de Download' } as const;
+export const TITULO_DOWNLOAD = 'Baixando dados essenciais...';
+export const MENSAGEM_NAO_AUTORIZADO = 'Usuário não autorizado.';
+export const MENSAGEM_CREDENCIAIS_INVALIDAS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
+export const DURACAO_NAO_AUTORIZADO_MS = 10000;
+
+export type Login = {
+  signIn: (credenciais: CredenciaisLogin) => Promise<void>;
+  signOutLogin: () => void;
+};
+
+export function createNotificationChannel(): Promise<void> {
+  return criarCanal(CANAL_DOWNLOAD.id, CANAL_DOWNLOAD.nome);
+}
+
+export function displayProgressNotification(titulo: string): Promise<void> {
+  return exibirProgresso(titulo, CANAL_DOWNLOAD.id);
+}
+
+// A notification that cannot be shown or taken away does not stop the sign-in
+async function semFalhar(descricao: string, operacao: () => Promise<void>): Promise<void> {
+  try {
+    await operacao();
+  } catch (erro) {
+    console.log(descricao, descreverErro(erro));
+  }
+}
+
+// Roteiro list, then each roteiro's detail, then the contract types, under the progress notification
+async function atualizarReferencias(token: string): Promise<void> {
+  await semFalhar('Erro ao exibir a notificação de download:', () => displayProgressNotification(TITULO_DOWNLOAD));
+  await RoteirosService.loadDataAndSave(token);
+  await RoteirosIDService.fetchAndSaveAllData(token);
+  await TiposContratoService.loadDataAndSave(token);
+  await semFalhar('Erro ao cancelar as notificações:', cancelarNotificacoes);
+}
+
+// Sign-in and sign-out through this owner's own token and user copies
+export function useLogin(): Login {
+  const { setLoadingLogin, setMessageErro, setShowMessageErro, signOut } = useAuth();
+  const { token, verificaPermissaoApp, removeToken } = useToken();
+  const { getDadosUsuario, removeUsuario } = useUsuario(token);
+  const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const mostrarMensagem = useCallback(
+    (texto: string) => {
+      setMessageErro(texto);
+      setShowMessageErro(true);
+    },
+    [setMessageErro, setShowMessageErro],
+  );
+
+  const handleSetMessageErro = useCallback(() => {
+    clearTimeout(temporizador.current);
+    temporizador.current = undefined;
+    setShowMessageErro(false);
+    setMessageErro('');
+  }, [setMessageErro, setShowMessageErro]);
+
+  const possuiPermissaoApp = useCallback(
+    (admitido: boolean, novo: string) => {
+      if (admitido) {
+        void getDadosUsuario(novo);
+        setLoadingLogin(false);
+        return;
+      }
+      mostrarMensagem(MENSAGEM_NAO_AUTORIZADO);
+      temporizador.current = setTimeout(handleSetMessageErro, DURACAO_NAO_AUTORIZADO_MS);
+    },
+    [getDadosUsuario, handleSetMessageErro, mostrarMensagem, setLoadingLogin],
+  );
+
+  const signIn = useCallback(
+    async (credenciais: CredenciaisLogin) => {
+      handleSetMessageErro();
+      await semFalhar('Erro ao criar o canal de notificação:', createNotificationChannel);
+      setLoadingLogin(true);
+      try {
+        const { data } = await api.post<TokenLogin>('auth/login', credenciais);
+        const admitido = await verificaPermissaoApp(data.token);
+        possuiPermissaoApp(admitido, data.token);
+        // The role check is the access rule: a refused user's token downloads nothing
+        if (admitido) await atualizarReferencias(data.token);
+      } catch (erro) {
+        console.log('Erro ao entrar:', descreverErro(erro));
+        mostrarMensagem(MENSAGEM_CREDENCIAIS_INVALIDAS);
+      } finally {
+        setLoadingLogin(false);
+      }
+    },
+    [handleSetMessageErro, mostrarMensagem, possuiPermissaoApp, setLoadingLogin, verificaPermissaoApp],
+  );
+
+  const signOutLogin = useCallback(() => {
+    // No request after a sign-out carries the old token
+    delete api.defaults.headers.common.Authorization;
+    void removeToken();
+    signOut();
+    void removeUsuario();
+  }, [removeToken, removeUsuario, signOut]);
+
+  return { signIn, signOutLogin };
+}
