@@ -1,0 +1,161 @@
+import { api } from '../server/api';
+import type { RoteiroDetalhado, RoteiroResumo } from '../server/tipos';
+
+import { database } from './database';
+import { RoteirosIDService } from './RoteirosIDService';
+import { RoteirosService } from './RoteirosService';
+import { esvaziarBanco, iniciarServidor, linhas, semearDeNovo, textoDasChamadas, type Sessao } from './servidorDeTeste';
+
+let sessao: Sessao;
+let erros: jest.SpyInstance;
+let avisos: jest.SpyInstance;
+
+beforeAll(async () => {
+  sessao = await iniciarServidor();
+});
+afterAll(() => sessao.servidor.close());
+
+beforeEach(async () => {
+  sessao.servidor.clearFaults();
+  sessao.servidor.clearRequests();
+  await esvaziarBanco();
+  erros = jest.spyOn(console, 'error').mockImplementation(() => {});
+  avisos = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function detalheDoServidor(id: number): Promise<RoteiroDetalhado> {
+  const { data } = await api.get(`roteiros/${id}`);
+  return data.list[0];
+}
+
+function guardarListas(...listas: unknown[]) {
+  return database.write(async () => {
+    for (const lista of listas) {
+      await RoteirosIDService.roteirosIDCollection.create((r) => {
+        r.data = typeof lista === 'string' ? lista : JSON.stringify(lista);
+      });
+    }
+  });
+}
+
+async function idsCacheados(): Promise<number[]> {
+  return (await RoteirosService.getRoteirosList()).map((r: RoteiroResumo) => r.id);
+}
+
+describe('RoteirosIDService.fetchAndSaveAllData', () => {
+  afterAll(() => semearDeNovo(sessao));
+
+  it('requests thirty details at once and stores each as the server sent it', async () => {
+    await semearDeNovo(sessao, 31);
+    await RoteirosService.loadDataAndSave(sessao.token);
+    const ids = await idsCacheados();
+    expect(ids).toHaveLength(30);
+
+    let emVoo = 0;
+    let maximo = 0;
+    const pedido = api.interceptors.request.use((config) => {
+      maximo = Math.max(maximo, ++emVoo);
+      return config;
+    });
+    const resposta = api.interceptors.response.use((r) => (emVoo--, r));
+    try {
+      await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+    } finally {
+      api.interceptors.request.eject(pedido);
+      api.interceptors.response.eject(resposta);
+    }
+
+    expect(maximo).toBe(30);
+    const pedidos = sessao.servidor.requests.filter((r) => /^\/rest\/roteiros\/\d+$/.test(r.url));
+    expect(pedidos.map((r) => r.url).sort()).toEqual(ids.map((id) => `/rest/roteiros/${id}`).sort());
+    expect(pedidos.every((r) => r.headers.authorization === `Bearer ${sessao.token}`)).toBe(true);
+    expect(await linhas('roteirosID')).toHaveLength(30);
+    for (const id of ids) {
+      expect(await RoteirosIDService.fetchAndDisplayRoteiroById(id)).toEqual(await detalheDoServidor(id));
+    }
+  });
+
+  it('fetches nothing and keeps the stored details when no roteiro is cached', async () => {
+    await guardarListas([{ id: 1 }]);
+    const antes = await linhas('roteirosID');
+    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+    expect(sessao.servidor.requests).toEqual([]);
+    expect(avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
+    expect(await linhas('roteirosID')).toEqual(antes);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'Erro ao buscar dados para o ID'],
+    ['no answer', { drop: true }, 'Erro ao buscar dados para o ID'],
+    ['an empty list', { status: 200, body: { list: [] } }, undefined],
+    ['an answer without a list', { status: 200, body: {} }, undefined],
+  ])('after %s for one roteiro keeps its previous detail and replaces the others', async (_caso, falha, log) => {
+    await semearDeNovo(sessao);
+    await RoteirosService.loadDataAndSave(sessao.token);
+    const [falho, ...outros] = await idsCacheados();
+    const antigo = { id: falho, titulo: 'detalhe antigo' };
+    await guardarListas([antigo], [{ id: outros[0], titulo: 'também antigo' }], [{ id: 999, titulo: 'fora da lista' }]);
+    sessao.servidor.fault('GET', `roteiros/${falho}`, falha);
+
+    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+
+    expect(await RoteirosIDService.fetchAndDisplayRoteiroById(falho)).toEqual(antigo);
+    for (const id of outros) {
+      expect(await RoteirosIDService.fetchAndDisplayRoteiroById(id)).toEqual(await detalheDoServidor(id));
+    }
+    expect(await RoteirosIDService.fetchAndDisplayRoteiroById(999)).toBeUndefined();
+    expect(await linhas('roteirosID')).toHaveLength(1 + outros.length);
+    if (log === undefined) expect(erros).not.toHaveBeenCalled();
+    else expect(erros).toHaveBeenCalledWith(`${log} ${falho}:`, expect.anything());
+    expect(textoDasChamadas(erros)).not.toContain(sessao.token);
+  });
+
+  it('keeps every stored detail when no request gave a list', async () => {
+    await RoteirosService.loadDataAndSave(sessao.token);
+    await guardarListas([{ id: 1 }], [{ id: 999 }]);
+    const antes = await linhas('roteirosID');
+    sessao.servidor.fault('GET', 'roteiros/*', { status: 503 });
+
+    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+
+    expect(await linhas('roteirosID')).toEqual(antes);
+  });
+
+  it('stores each detail list as JSON text encoded once more', async () => {
+    await RoteirosService.loadDataAndSave(sessao.token);
+    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+    const [linha] = await linhas('roteirosID');
+    const texto = JSON.parse(linha.data ?? '');
+    expect(typeof texto).toBe('string');
+    const [detalhe] = JSON.parse(texto);
+    expect(JSON.parse(texto)).toEqual([await detalheDoServidor(detalhe.id)]);
+  });
+});
+
+describe('RoteirosIDService.fetchAndDisplayRoteiroById', () => {
+  it('gives the first element with that id from the first row holding it', async () => {
+    await guardarListas(
+      [{ id: 2, de: 'primeira linha' }],
+      [{ id: 5, de: 'segunda linha' }, { id: 5, de: 'segunda linha, repetido' }],
+      [{ id: 5, de: 'terceira linha' }],
+    );
+    expect(await RoteirosIDService.fetchAndDisplayRoteiroById(5)).toEqual({ id: 5, de: 'segunda linha' });
+  });
+
+  it.each([
+    ['an id no row holds', [[{ id: 1 }]], 4],
+    ['a text that spells the id', [[{ id: '4' }]], 4],
+    ['a row whose list is empty', [[]], 4],
+  ])('gives nothing for %s and says so', async (_caso, listas, id) => {
+    await guardarListas(...listas);
+    expect(await RoteirosIDService.fetchAndDisplayRoteiroById(id)).toBeUndefined();
+    expect(avisos).toHaveBeenCalledWith('Nenhum dado encontrado com o ID:', id);
+  });
+
+  it('ends the search at a row whose text does not parse, and logs it', async () => {
+    await guardarListas('{"id": 3', [{ id: 3 }]);
+    expect(await RoteirosIDService.fetchAndDisplayRoteiroById(3)).toBeUndefined();
+    expect(erros).toHaveBeenCalledWith('Erro ao buscar e exibir o roteiro com ID 3:', expect.any(SyntaxError));
+  });
+});

@@ -1,0 +1,11 @@
+export { AnalisesService } from './AnalisesService';
+export type { Banco } from './Banco';
+export type { Colecao } from './Colecao';
+export { database } from './database';
+export type { Modelo, RawRecord } from './Modelo';
+export { Analises, RespostasModel, Roteiros, RoteirosID, TiposContrato } from './models';
+export { RoteirosIDService } from './RoteirosIDService';
+export { RoteirosService } from './RoteirosService';
+export { sanitizeArray, sanitizeJSON } from './sanitizers';
+export { schemas } from './schema';
+export { TiposContratoService } from './TiposContratoService';
