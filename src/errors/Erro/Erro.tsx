@@ -1,0 +1,17 @@
+import { Modal } from 'react-native';
+
+import { useAuth } from '../../session/AuthContext';
+import { ErroModal } from '../ErroModal/ErroModal';
+
+// The back button does nothing while a card shows: only its own button closes it
+const ignorar = () => undefined;
+
+// Overlay above every screen of every stack, raised through useHandleStateErro
+export function Erro() {
+  const { erro } = useAuth();
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent visible={erro.visible} onRequestClose={ignorar}>
+      <ErroModal error={erro.error} status={erro.status} />
+    </Modal>
+  );
+}

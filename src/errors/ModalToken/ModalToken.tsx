@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import { BotaoPadrao } from '../../components/BotaoPadrao/BotaoPadrao';
+import { useLogin } from '../../session/useLogin';
+import { theme } from '../../theme/theme';
+import { AnimacaoEmLaco } from '../AnimacaoEmLaco/AnimacaoEmLaco';
+import { animacaoTokenExpirado } from '../animacoes';
+import { styles } from './styles';
+
+// Session-expired card that a screen shows in a transparent layer of its own; the sign-out takes the screen away
+export function ModalToken() {
+  const { signOutLogin } = useLogin();
+  return (
+    <View style={styles.fundo}>
+      <View style={styles.cartao}>
+        <Text style={styles.titulo}>SESSÃO EXPIRADA</Text>
+        <View style={styles.animacao}>
+          <AnimacaoEmLaco source={animacaoTokenExpirado} largura={160} />
+        </View>
+        <BotaoPadrao
+          title="Reiniciar Sessão"
+          onPress={signOutLogin}
+          color={theme.colors.corPadrao}
+          containerStyle={styles.botao}
+          customBtn={{ btnButtonStyle: styles.corpoBotao, radius: 'lg' }}
+        />
+      </View>
+    </View>
+  );
+}

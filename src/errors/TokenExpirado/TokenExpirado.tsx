@@ -1,0 +1,24 @@
+import { useLogin } from '../../session/useLogin';
+import { AnimacaoEmLaco } from '../AnimacaoEmLaco/AnimacaoEmLaco';
+import { animacaoTokenExpirado } from '../animacoes';
+import { CartaoErro } from '../CartaoErro/CartaoErro';
+import { useHandleStateErro } from '../useHandleStateErro/useHandleStateErro';
+
+// Expired session: "Login" signs out and takes the card down without waiting for the sign-out
+export function TokenExpirado() {
+  const { resetErro } = useHandleStateErro();
+  const { signOutLogin } = useLogin();
+  const entrarDeNovo = () => {
+    signOutLogin();
+    resetErro();
+  };
+  return (
+    <CartaoErro
+      titulo="Token expirado"
+      figura={<AnimacaoEmLaco source={animacaoTokenExpirado} largura={120} />}
+      texto="É necessário fazer o login novamente."
+      botao="Login"
+      onPress={entrarDeNovo}
+    />
+  );
+}
