@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Vitrine, vitrinePedida } from '../components/Vitrine/Vitrine';
+
 export default function App() {
+  if (vitrinePedida()) return <Vitrine />;
   return (
     <View style={styles.tela}>
       <Text style={styles.titulo}>DORIMA</Text>

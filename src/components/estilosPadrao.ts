@@ -5,12 +5,14 @@ const { colors, fonts, border, padding, margin } = theme;
 
 const linhaCentrada = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
 const fundoCampo = '#e9e9e9';
+const negrito = (color: string, fontSize: string) =>
+  ({ color, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize }) as const;
 
 // Shared looks of recurring roles: stack header, screen body, result banner, list cards, input rows, drop-downs
 export const estilosPadrao = criarEstilos({
   buttonLogout: { ...linhaCentrada, paddingHorizontal: padding.sm, paddingVertical: padding.xs },
   btnImgLogout: { width: '1.5rem', height: '1.5rem', tintColor: colors.white },
-  txtTituloLogo: { color: colors.white, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: '1.5rem' },
+  txtTituloLogo: negrito(colors.white, '1.5rem'),
   container: { flex: 1, backgroundColor: colors.containerFundo },
   viewResultados: {
     ...linhaCentrada,
@@ -20,7 +22,7 @@ export const estilosPadrao = criarEstilos({
     paddingVertical: padding.sm,
     marginBottom: margin.sm,
   },
-  labelResultados: { color: colors.white, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.sm },
+  labelResultados: negrito(colors.white, fonts.size.sm),
   flatListView: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -28,7 +30,7 @@ export const estilosPadrao = criarEstilos({
     borderRadius: border.radius.md,
     padding: padding.md,
   },
-  labelFlatList: { color: colors.corPadrao, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.md },
+  labelFlatList: negrito(colors.corPadrao, fonts.size.md),
   sectionStyle: {
     ...linhaCentrada,
     width: '100%',
@@ -53,22 +55,10 @@ export const estilosPadrao = criarEstilos({
     borderRadius: border.radius.sm,
     paddingHorizontal: padding.sm,
   },
-  btnTextStyleSelectDropdown: {
-    color: colors.white,
-    fontFamily: 'Roboto_700Bold',
-    fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.size.sm,
-    textAlign: 'center',
-  },
+  btnTextStyleSelectDropdown: { ...negrito(colors.white, fonts.size.sm), textAlign: 'center' },
   dropdownStyleSelectDropdown: { backgroundColor: colors.white, borderRadius: border.radius.sm },
   rowStyleSelectDropdown: { backgroundColor: colors.white, borderBottomColor: colors.gray_200, borderBottomWidth: border.bottom.xs },
-  rowTextStyleSelectDropdown: {
-    color: colors.corPadrao,
-    fontFamily: 'Roboto_700Bold',
-    fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.size.sm,
-    textAlign: 'center',
-  },
+  rowTextStyleSelectDropdown: { ...negrito(colors.corPadrao, fonts.size.sm), textAlign: 'center' },
   selectedRowStyleSelectDropdown: { backgroundColor: colors.white },
   searchInputStyleSelectDropdown: {
     color: colors.corPadrao,

@@ -1,0 +1,48 @@
+import { ARTEFATOS, expect, test } from './fixtures';
+
+const COR_PRINCIPAL = 'rgb(36, 113, 157)';
+
+test.describe('the shared widgets in the web build', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?vitrine');
+    await expect(page.getByText('DORIMA')).toBeVisible();
+  });
+
+  test('draw as one family in the main colour', async ({ page }) => {
+    // tall enough for the whole page to show at once
+    await page.setViewportSize({ width: 412, height: 1500 });
+    await expect(page.getByText('Informe a senha.')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(page.getByText('Selecione um motivo.')).toHaveCSS('font-style', 'italic');
+    await expect(page.getByText('ANÁLISE 1024')).toHaveCSS('color', COR_PRINCIPAL);
+    await expect(page.getByText('Resultados: 12')).toHaveCSS('font-family', /Roboto_700Bold/);
+    await expect(page.getByText('15/03/2026 23:30')).toBeVisible();
+    await expect(page.getByText('R$\u00a01.234.567,89')).toBeVisible();
+    await expect(page.getByText('R$ 0,00')).toBeVisible();
+    await expect(page.getByText('Nota fiscal')).toHaveCount(0);
+    await expect(page.getByText('DESEJA SAIR?')).toHaveCSS('background-color', COR_PRINCIPAL);
+    await expect(page.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    await page.screenshot({ path: `${ARTEFATOS}/widgets.png` });
+  });
+
+  test('search, clear and toast behave in the browser', async ({ page }) => {
+    await page.getByPlaceholder('Pesquisar processo').fill('00023');
+    await page.getByRole('button', { name: 'Pesquisar' }).click();
+    await expect(page.getByText('Pesquisado: 00023')).toBeVisible();
+    await page.getByRole('button', { name: 'Limpar pesquisa' }).click();
+    await expect(page.getByPlaceholder('Pesquisar processo')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Pesquisar' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    const aviso = page.getByText('Nenhuma análise encontrada.');
+    await expect(aviso).toBeVisible();
+    // wait for the fade-in to end before the picture
+    const opacidade = () =>
+      aviso.evaluate((no) => {
+        let valor = 1;
+        for (let atual: Element | null = no; atual; atual = atual.parentElement) valor *= Number(getComputedStyle(atual).opacity);
+        return valor;
+      });
+    await expect.poll(opacidade).toBe(1);
+    await page.screenshot({ path: `${ARTEFATOS}/widgets-toast.png` });
+  });
+});
