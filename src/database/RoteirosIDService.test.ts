@@ -46,11 +46,12 @@ async function idsCacheados(): Promise<number[]> {
 describe('RoteirosIDService.fetchAndSaveAllData', () => {
   afterAll(() => semearDeNovo(sessao));
 
-  it('requests thirty details at once and stores each as the server sent it', async () => {
+  it('requests thirty details at once and stores each as the server sent it, in place of the old rows', async () => {
     await semearDeNovo(sessao, 31);
     await RoteirosService.loadDataAndSave(sessao.token);
     const ids = await idsCacheados();
     expect(ids).toHaveLength(30);
+    await guardarListas([{ id: 999, titulo: 'de uma entrada anterior' }]);
 
     let emVoo = 0;
     let maximo = 0;
@@ -71,6 +72,7 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     expect(pedidos.map((r) => r.url).sort()).toEqual(ids.map((id) => `/rest/roteiros/${id}`).sort());
     expect(pedidos.every((r) => r.headers.authorization === `Bearer ${sessao.token}`)).toBe(true);
     expect(await linhas('roteirosID')).toHaveLength(30);
+    expect(await RoteirosIDService.fetchAndDisplayRoteiroById(999)).toBeUndefined();
     for (const id of ids) {
       expect(await RoteirosIDService.fetchAndDisplayRoteiroById(id)).toEqual(await detalheDoServidor(id));
     }

@@ -17,7 +17,6 @@ function contem(lista: unknown, id: number): lista is RoteiroDetalhado[] {
 
 // An unreadable row holds nothing worth keeping
 function guardaAlgum(linha: RoteirosID, ids: ReadonlySet<number>): boolean {
-  if (ids.size === 0) return false;
   try {
     const lista = listaDaLinha(linha);
     return [...ids].some((id) => contem(lista, id));
@@ -55,8 +54,9 @@ export class RoteirosIDService {
     const colecao = RoteirosIDService.roteirosIDCollection;
     try {
       await database.write(async () => {
-        for (const linha of await colecao.query()) {
-          if (!guardaAlgum(linha, falharam)) await linha.destroyPermanently();
+        if (falharam.size === 0) await colecao.destroyAll();
+        else {
+          for (const linha of await colecao.query()) if (!guardaAlgum(linha, falharam)) await linha.destroyPermanently();
         }
         for (const lista of listas) {
           await colecao.create((registro) => {
