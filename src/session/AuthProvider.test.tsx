@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import * as secureStore from '../../jest/mocks/expo-secure-store';
+import { definirConexao } from '../../jest/mocks/netinfo';
+import { api } from '../server/api';
+import { apagarToken } from './tokenArmazenado';
+import { useAuth, type AuthContextData } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { useToken, type TokenCopia } from './useToken';
+import { useUsuario, type UsuarioCopia } from './useUsuario';
+
+const SENHA = 'Dorima@2026';
+let servidor: DevServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
+  api.defaults.baseURL = servidor.restUrl;
+});
+afterAll(() => servidor.close());
+
+beforeEach(async () => {
+  servidor.reset();
+  servidor.clearFaults();
+  servidor.clearRequests();
+  secureStore.limpar();
+  await AsyncStorage.clear();
+  definirConexao(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // drops the expiry timer of a saved token
+  await apagarToken();
+  log.mockRestore();
+});
+
+async function entrar(email: string): Promise<string> {
+  const { data } = await api.post<{ token: string }>('auth/login', { usuario: email, password: SENHA });
+  return data.token;
+}
+
+function pedidos(caminho: string): number {
+  return servidor.requests.filter((r) => r.url === `/rest/${caminho}`).length;
+}
+
+// Draws the provider and, beside its consumer, another owner with its own copies (as the login screen or the sign-out card)
+function montar() {
+  const contexto: { atual?: AuthContextData } = {};
+  const dono: { token?: TokenCopia; usuario?: UsuarioCopia } = {};
+  function Leitor() {
+    contexto.atual = useAuth();
+    return null;
+  }
+  function OutroDono() {
+    dono.token = useToken();
+    dono.usuario = useUsuario(dono.token.token);
+    return null;
+  }
+  render(
+    <AuthProvider previousScreens={[]}>
+      <Leitor />
+      <OutroDono />
+    </AuthProvider>,
+  );
+  return { contexto: () => contexto.atual!, dono: () => ({ token: dono.token!, usuario: dono.usuario! }) };
+}
+
+describe('start-up of the session', () => {
+  it('goes from not read to empty with nothing stored, and fetches no user', async () => {
+    const { contexto } = montar();
+    expect(contexto().token).toBeNull();
+    await waitFor(() => expect(contexto().token).toBe(''));
+    expect(contexto().usuarioLogado).toBeNull();
+    expect(contexto().ugs).toEqual([]);
+    expect(pedidos('usuariologado')).toBe(0);
+  });
+
+  it('with a stored token and network fills the user and the UGs and rewrites both entries', async () => {
+    const token = await entrar('fiscal@dorima.test');
+    await secureStore.setItemAsync('token', token);
+    servidor.clearRequests();
+    const { contexto } = montar();
+    await waitFor(() => expect(contexto().ugs.length).toBeGreaterThan(0));
+    expect(contexto().token).toBe(token);
+    expect(contexto().usuarioLogado?.email).toBe('fiscal@dorima.test');
+    await waitFor(async () => expect(await AsyncStorage.getItem('ugs')).toBe(JSON.stringify(contexto().ugs)));
+    expect(JSON.parse((await AsyncStorage.getItem('usuario-logado'))!).email).toBe('fiscal@dorima.test');
+    // the provider's copy and the other owner's copy fetch once each
+    expect(pedidos('usuariologado')).toBe(2);
+  });
+
+  it('with a stored token and no network logs both failures and stores "{}" in both entries', async () => {
+    await secureStore.setItemAsync('token', 'qualquer');
+    servidor.fault('GET', 'usuariologado', { drop: true });
+    servidor.fault('GET', 'ugs', { drop: true });
+    const { contexto } = montar();
+    await waitFor(async () => expect(await AsyncStorage.getItem('ugs')).toBe('{}'));
+    expect(await AsyncStorage.getItem('usuario-logado')).toBe('{}');
+    expect(log).toHaveBeenCalledWith('ERRO AO BUSCAR USUÁRIO LOGADO ', expect.anything());
+    expect(log).toHaveBeenCalledWith('ERRO AO BUSCAR UGS ', expect.anything());
+    servidor.clearFaults();
+    expect(contexto().token).toBe('qualquer');
+    expect(contexto().usuarioLogado).toBeNull();
+    expect(contexto().ugs).toEqual([]);
+  });
+});
+
+describe('following the stored token', () => {
+  it('takes a token saved by another owner at once, and empties the user at its removal', async () => {
+    const { contexto, dono } = montar();
+    await waitFor(() => expect(contexto().token).toBe(''));
+    const token = await entrar('auditor@dorima.test');
+    await act(() => dono().token.saveToken(token));
+    await waitFor(() => expect(contexto().usuarioLogado?.email).toBe('auditor@dorima.test'));
+    expect(contexto().token).toBe(token);
+    await act(() => dono().token.removeToken());
+    expect(contexto().token).toBe('');
+    expect(contexto().usuarioLogado).toBeNull();
+    expect(contexto().ugs).toEqual([]);
+  });
+
+  it('leaves no entry and no user when the sign-out comes during the owner\'s own user fetch', async () => {
+    const token = await entrar('fiscal@dorima.test');
+    await secureStore.setItemAsync('token', token);
+    servidor.fault('GET', 'usuariologado', { delayMs: 300 });
+    const { contexto, dono } = montar();
+    await waitFor(() => expect(dono().token.token).toBe(token));
+    await act(async () => {
+      await dono().token.removeToken();
+      await dono().usuario.removeUsuario();
+    });
+    servidor.clearFaults();
+    // let the delayed answers come back and be dropped
+    await act(() => new Promise((fim) => setTimeout(fim, 500)));
+    expect(pedidos('usuariologado')).toBe(2);
+    expect(await AsyncStorage.getItem('usuario-logado')).toBeNull();
+    expect(await AsyncStorage.getItem('ugs')).toBeNull();
+    expect(contexto().usuarioLogado).toBeNull();
+    expect(dono().usuario.usuarioLogado).toBeNull();
+  });
+
+  it('shows the "Token" alert and keeps the copy when the store fails', async () => {
+    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { contexto, dono } = montar();
+    await waitFor(() => expect(contexto().token).toBe(''));
+    secureStore.falharProxima('setItemAsync');
+    await act(() => dono().token.saveToken('novo'));
+    expect(alerta).toHaveBeenCalledWith('Token', 'Ocorreu um erro ao salvar o token! Tente novamente.');
+    expect(dono().token.token).toBe('');
+    await act(() => dono().token.saveToken('novo'));
+    secureStore.falharProxima('deleteItemAsync');
+    await act(() => dono().token.removeToken());
+    expect(alerta).toHaveBeenCalledWith('Token', 'Ocorreu um erro ao remover o token! Tente novamente.');
+    expect(dono().token.token).toBe('novo');
+    alerta.mockRestore();
+  });
+});
+
+describe('verificaPermissaoApp', () => {
+  const perfis = (...nomes: string[]) => ({ email: 'x@dorima.test', perfis: nomes.map((roleNome) => ({ roleNome })) });
+  it.each([
+    ['FISCAL and AUDITOR', perfis('FISCAL', 'AUDITOR'), true],
+    ['ADMINISTRADOR', perfis('ADMINISTRADOR'), true],
+    ['roles in small letters', perfis('fiscal', 'auditor'), false],
+    ['no admitted role', perfis('CONSULTA'), false],
+    ['no perfis', { email: 'x@dorima.test' }, false],
+    ['an empty body', '', false],
+  ])('%s gives %s and saves the token only when admitted', async (_caso, corpo, esperado) => {
+    const { dono } = montar();
+    await waitFor(() => expect(dono().token.token).toBe(''));
+    servidor.fault('GET', 'usuariologado', { status: 200, body: corpo });
+    const salvar = secureStore.chamadas.length;
+    let resultado: boolean | undefined;
+    await act(async () => {
+      resultado = await dono().token.verificaPermissaoApp('tk');
+    });
+    expect(resultado).toBe(esperado);
+    const gravacoes = secureStore.chamadas.slice(salvar).filter((c) => c.operacao === 'setItemAsync');
+    expect(gravacoes).toEqual(esperado ? [{ operacao: 'setItemAsync', chave: 'token', valor: 'tk' }] : []);
+    expect(servidor.requests.at(-1)?.headers.authorization).toBe('Bearer tk');
+  });
+
+  it('passes on a failure of its request', async () => {
+    const { dono } = montar();
+    await waitFor(() => expect(dono().token.token).toBe(''));
+    await expect(dono().token.verificaPermissaoApp('desconhecido')).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
