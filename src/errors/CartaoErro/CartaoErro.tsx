@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '../../components/BotaoPadrao/BotaoPadrao';
+import { Icone } from '../../components/Icone/Icone';
 import { theme } from '../../theme/theme';
+import { useHandleStateErro } from '../useHandleStateErro/useHandleStateErro';
 import { styles } from './styles';
 
 type Props = { titulo: string; figura: ReactNode; texto: string; botao: string; onPress: () => void };
@@ -24,5 +26,21 @@ export function CartaoErro({ titulo, figura, texto, botao, onPress }: Props) {
         />
       </View>
     </View>
+  );
+}
+
+type CartaoOkProps = { titulo: string; icone: string; texto: string };
+
+// A card whose picture is an icon and whose "OK" takes the overlay down
+export function CartaoOk({ titulo, icone, texto }: CartaoOkProps) {
+  const { resetErro } = useHandleStateErro();
+  return (
+    <CartaoErro
+      titulo={titulo}
+      figura={<Icone name={icone} size={90} color={theme.colors.corPadrao} />}
+      texto={texto}
+      botao="OK"
+      onPress={resetErro}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { useAuth } from '../../session/AuthContext';
@@ -9,9 +10,12 @@ const ignorar = () => undefined;
 // Overlay above every screen of every stack, raised through useHandleStateErro
 export function Erro() {
   const { erro } = useAuth();
+  // While fading out after a reset the layer keeps the card it showed
+  const [mostrado, setMostrado] = useState(erro);
+  if (erro.visible && erro !== mostrado) setMostrado(erro);
   return (
     <Modal transparent animationType="fade" statusBarTranslucent visible={erro.visible} onRequestClose={ignorar}>
-      <ErroModal error={erro.error} status={erro.status} />
+      <ErroModal error={mostrado.error} status={mostrado.status} />
     </Modal>
   );
 }

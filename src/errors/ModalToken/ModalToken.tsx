@@ -11,9 +11,9 @@ import { styles } from './styles';
 export function ModalToken() {
   const { signOutLogin } = useLogin();
   return (
-    <View style={styles.fundo}>
-      <View style={styles.cartao}>
-        <Text style={styles.titulo}>SESSÃO EXPIRADA</Text>
+    <View style={styles.container}>
+      <View style={styles.content}>
+        <Text style={styles.txtTitle}>SESSÃO EXPIRADA</Text>
         <View style={styles.animacao}>
           <AnimacaoEmLaco source={animacaoTokenExpirado} largura={160} />
         </View>
@@ -22,7 +22,7 @@ export function ModalToken() {
           onPress={signOutLogin}
           color={theme.colors.corPadrao}
           containerStyle={styles.botao}
-          customBtn={{ btnButtonStyle: styles.corpoBotao, radius: 'lg' }}
+          customBtn={{ btnButtonStyle: styles.corpoBotao }}
         />
       </View>
     </View>
