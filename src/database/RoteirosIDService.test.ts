@@ -4,25 +4,9 @@ import type { RoteiroDetalhado, RoteiroResumo } from '../server/tipos';
 import { database } from './database';
 import { RoteirosIDService } from './RoteirosIDService';
 import { RoteirosService } from './RoteirosService';
-import { esvaziarBanco, iniciarServidor, linhas, semearDeNovo, textoDasChamadas, type Sessao } from './servidorDeTeste';
+import { linhas, semearDeNovo, textoDasChamadas, usarServidor } from './servidorDeTeste';
 
-let sessao: Sessao;
-let erros: jest.SpyInstance;
-let avisos: jest.SpyInstance;
-
-beforeAll(async () => {
-  sessao = await iniciarServidor();
-});
-afterAll(() => sessao.servidor.close());
-
-beforeEach(async () => {
-  sessao.servidor.clearFaults();
-  sessao.servidor.clearRequests();
-  await esvaziarBanco();
-  erros = jest.spyOn(console, 'error').mockImplementation(() => {});
-  avisos = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const contexto = usarServidor();
 
 async function detalheDoServidor(id: number): Promise<RoteiroDetalhado> {
   const { data } = await api.get(`roteiros/${id}`);
@@ -44,11 +28,11 @@ async function idsCacheados(): Promise<number[]> {
 }
 
 describe('RoteirosIDService.fetchAndSaveAllData', () => {
-  afterAll(() => semearDeNovo(sessao));
+  afterAll(() => semearDeNovo(contexto.sessao));
 
   it('requests thirty details at once and stores each as the server sent it, in place of the old rows', async () => {
-    await semearDeNovo(sessao, 31);
-    await RoteirosService.loadDataAndSave(sessao.token);
+    await semearDeNovo(contexto.sessao, 31);
+    await RoteirosService.loadDataAndSave(contexto.sessao.token);
     const ids = await idsCacheados();
     expect(ids).toHaveLength(30);
     await guardarListas([{ id: 999, titulo: 'de uma entrada anterior' }]);
@@ -61,16 +45,16 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     });
     const resposta = api.interceptors.response.use((r) => (emVoo--, r));
     try {
-      await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+      await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
     } finally {
       api.interceptors.request.eject(pedido);
       api.interceptors.response.eject(resposta);
     }
 
     expect(maximo).toBe(30);
-    const pedidos = sessao.servidor.requests.filter((r) => /^\/rest\/roteiros\/\d+$/.test(r.url));
+    const pedidos = contexto.sessao.servidor.requests.filter((r) => /^\/rest\/roteiros\/\d+$/.test(r.url));
     expect(pedidos.map((r) => r.url).sort()).toEqual(ids.map((id) => `/rest/roteiros/${id}`).sort());
-    expect(pedidos.every((r) => r.headers.authorization === `Bearer ${sessao.token}`)).toBe(true);
+    expect(pedidos.every((r) => r.headers.authorization === `Bearer ${contexto.sessao.token}`)).toBe(true);
     expect(await linhas('roteirosID')).toHaveLength(30);
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(999)).toBeUndefined();
     for (const id of ids) {
@@ -81,9 +65,9 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
   it('fetches nothing and keeps the stored details when no roteiro is cached', async () => {
     await guardarListas([{ id: 1 }]);
     const antes = await linhas('roteirosID');
-    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
-    expect(sessao.servidor.requests).toEqual([]);
-    expect(avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
+    await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
+    expect(contexto.sessao.servidor.requests).toEqual([]);
+    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
     expect(await linhas('roteirosID')).toEqual(antes);
   });
 
@@ -93,14 +77,14 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     ['an empty list', { status: 200, body: { list: [] } }, undefined],
     ['an answer without a list', { status: 200, body: {} }, undefined],
   ])('after %s for one roteiro keeps its previous detail and replaces the others', async (_caso, falha, log) => {
-    await semearDeNovo(sessao);
-    await RoteirosService.loadDataAndSave(sessao.token);
+    await semearDeNovo(contexto.sessao);
+    await RoteirosService.loadDataAndSave(contexto.sessao.token);
     const [falho, ...outros] = await idsCacheados();
     const antigo = { id: falho, titulo: 'detalhe antigo' };
     await guardarListas([antigo], [{ id: outros[0], titulo: 'também antigo' }], [{ id: 999, titulo: 'fora da lista' }]);
-    sessao.servidor.fault('GET', `roteiros/${falho}`, falha);
+    contexto.sessao.servidor.fault('GET', `roteiros/${falho}`, falha);
 
-    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+    await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
 
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(falho)).toEqual(antigo);
     for (const id of outros) {
@@ -108,25 +92,25 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     }
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(999)).toBeUndefined();
     expect(await linhas('roteirosID')).toHaveLength(1 + outros.length);
-    if (log === undefined) expect(erros).not.toHaveBeenCalled();
-    else expect(erros).toHaveBeenCalledWith(`${log} ${falho}:`, expect.anything());
-    expect(textoDasChamadas(erros)).not.toContain(sessao.token);
+    if (log === undefined) expect(contexto.erros).not.toHaveBeenCalled();
+    else expect(contexto.erros).toHaveBeenCalledWith(`${log} ${falho}:`, expect.anything());
+    expect(textoDasChamadas(contexto.erros)).not.toContain(contexto.sessao.token);
   });
 
   it('keeps every stored detail when no request gave a list', async () => {
-    await RoteirosService.loadDataAndSave(sessao.token);
+    await RoteirosService.loadDataAndSave(contexto.sessao.token);
     await guardarListas([{ id: 1 }], [{ id: 999 }]);
     const antes = await linhas('roteirosID');
-    sessao.servidor.fault('GET', 'roteiros/*', { status: 503 });
+    contexto.sessao.servidor.fault('GET', 'roteiros/*', { status: 503 });
 
-    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+    await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
 
     expect(await linhas('roteirosID')).toEqual(antes);
   });
 
   it('stores each detail list as JSON text encoded once more', async () => {
-    await RoteirosService.loadDataAndSave(sessao.token);
-    await RoteirosIDService.fetchAndSaveAllData(sessao.token);
+    await RoteirosService.loadDataAndSave(contexto.sessao.token);
+    await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
     const [linha] = await linhas('roteirosID');
     const texto = JSON.parse(linha.data ?? '');
     expect(typeof texto).toBe('string');
@@ -152,12 +136,12 @@ describe('RoteirosIDService.fetchAndDisplayRoteiroById', () => {
   ])('gives nothing for %s and says so', async (_caso, listas, id) => {
     await guardarListas(...listas);
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(id)).toBeUndefined();
-    expect(avisos).toHaveBeenCalledWith('Nenhum dado encontrado com o ID:', id);
+    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum dado encontrado com o ID:', id);
   });
 
   it('ends the search at a row whose text does not parse, and logs it', async () => {
     await guardarListas('{"id": 3', [{ id: 3 }]);
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(3)).toBeUndefined();
-    expect(erros).toHaveBeenCalledWith('Erro ao buscar e exibir o roteiro com ID 3:', expect.any(SyntaxError));
+    expect(contexto.erros).toHaveBeenCalledWith('Erro ao buscar e exibir o roteiro com ID 3:', expect.any(SyntaxError));
   });
 });

@@ -1,27 +1,11 @@
 import { api } from '../server/api';
 
 import { RoteirosService } from './RoteirosService';
-import { esvaziarBanco, iniciarServidor, linhas, semearDeNovo, textoDasChamadas, type Sessao } from './servidorDeTeste';
+import { conferirQueMantem, linhas, semearDeNovo, usarServidor } from './servidorDeTeste';
 
 const CAMINHO = '/rest/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 
-let sessao: Sessao;
-let erros: jest.SpyInstance;
-let avisos: jest.SpyInstance;
-
-beforeAll(async () => {
-  sessao = await iniciarServidor();
-});
-afterAll(() => sessao.servidor.close());
-
-beforeEach(async () => {
-  sessao.servidor.clearFaults();
-  sessao.servidor.clearRequests();
-  await esvaziarBanco();
-  erros = jest.spyOn(console, 'error').mockImplementation(() => {});
-  avisos = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const contexto = usarServidor();
 
 async function listaDoServidor(): Promise<unknown[]> {
   const { data } = await api.get(CAMINHO.replace('/rest', ''));
@@ -30,6 +14,7 @@ async function listaDoServidor(): Promise<unknown[]> {
 
 describe('RoteirosService.loadDataAndSave', () => {
   it('stores the list as the server sent it, asked with the exact query and the given token', async () => {
+    const { sessao } = contexto;
     await RoteirosService.loadDataAndSave(sessao.token);
 
     const esperada = await listaDoServidor();
@@ -42,6 +27,7 @@ describe('RoteirosService.loadDataAndSave', () => {
   });
 
   it('keeps one row, holding the latest list, across refreshes', async () => {
+    const { sessao } = contexto;
     await RoteirosService.loadDataAndSave(sessao.token);
     await semearDeNovo(sessao, 12);
     await RoteirosService.loadDataAndSave(sessao.token);
@@ -60,24 +46,19 @@ describe('RoteirosService.loadDataAndSave', () => {
     ['an empty list', { status: 200, body: { list: [] } }, undefined],
     ['an answer without a list', { status: 200, body: { mensagem: 'ok' } }, 'Erro ao carregar e salvar roteiros:'],
     ['a list that is not an array', { status: 200, body: { list: 'x' } }, 'Erro ao carregar e salvar roteiros:'],
-  ])('keeps the previous list after %s', async (_caso, falha, log) => {
-    await RoteirosService.loadDataAndSave(sessao.token);
-    const antes = await linhas('roteiros');
-    expect(antes).toHaveLength(1);
-    sessao.servidor.fault('GET', 'roteiros', falha);
-
-    await expect(RoteirosService.loadDataAndSave(sessao.token)).resolves.toBeUndefined();
-
-    expect(await linhas('roteiros')).toEqual(antes);
-    if (log === undefined) expect(erros).not.toHaveBeenCalled();
-    else expect(erros).toHaveBeenCalledWith(log, expect.anything());
-    expect(textoDasChamadas(erros)).not.toContain(sessao.token);
-  });
+  ])('keeps the previous list after %s', (_caso, falha, log) =>
+    conferirQueMantem(
+      contexto,
+      { tabela: 'roteiros', caminho: 'roteiros', atualizar: RoteirosService.loadDataAndSave },
+      falha,
+      log,
+    ),
+  );
 });
 
 describe('RoteirosService.getRoteirosList', () => {
   it('gives an empty list and says so when nothing is cached', async () => {
     expect(await RoteirosService.getRoteirosList()).toEqual([]);
-    expect(avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
+    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
   });
 });

@@ -4,7 +4,7 @@ import type { Pagina, RoteiroResumo } from '../server/tipos';
 import { database } from './database';
 import type { Roteiros } from './models';
 import { autorizar, descreverErro } from './requisicao';
-import { substituirConteudo } from './substituir';
+import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 
 const CAMINHO = '/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 
@@ -39,22 +39,12 @@ export class RoteirosService {
     }
   }
 
-  static async fetchRoteirosFromDatabase(): Promise<Roteiros[]> {
-    try {
-      return await RoteirosService.roteirosCollection.query();
-    } catch (erro) {
-      console.error('Erro ao buscar roteiros do banco de dados:', erro);
-      return [];
-    }
+  static fetchRoteirosFromDatabase(): Promise<Roteiros[]> {
+    return lerLinhas(RoteirosService.roteirosCollection, 'Erro ao buscar roteiros do banco de dados:');
   }
 
   static async getRoteirosList(): Promise<RoteiroResumo[]> {
-    const linhas = await RoteirosService.fetchRoteirosFromDatabase();
-    if (linhas.length === 0) {
-      console.log('Nenhum roteiro encontrado.');
-      return [];
-    }
-    const lista = linhas[0].data;
+    const lista = conteudo(await RoteirosService.fetchRoteirosFromDatabase(), 'Nenhum roteiro encontrado.');
     return Array.isArray(lista) ? lista : [];
   }
 }

@@ -1,28 +1,13 @@
 import { api } from '../server/api';
 
-import { esvaziarBanco, iniciarServidor, linhas, textoDasChamadas, type Sessao } from './servidorDeTeste';
+import { conferirQueMantem, linhas, usarServidor } from './servidorDeTeste';
 import { TiposContratoService } from './TiposContratoService';
 
-let sessao: Sessao;
-let erros: jest.SpyInstance;
-let avisos: jest.SpyInstance;
-
-beforeAll(async () => {
-  sessao = await iniciarServidor();
-});
-afterAll(() => sessao.servidor.close());
-
-beforeEach(async () => {
-  sessao.servidor.clearFaults();
-  sessao.servidor.clearRequests();
-  await esvaziarBanco();
-  erros = jest.spyOn(console, 'error').mockImplementation(() => {});
-  avisos = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const contexto = usarServidor();
 
 describe('TiposContratoService.loadDataAndSave', () => {
   it('stores the body whole, asked with the given token', async () => {
+    const { sessao } = contexto;
     await TiposContratoService.loadDataAndSave(sessao.token);
 
     const { data } = await api.get('tiposcontrato');
@@ -35,6 +20,7 @@ describe('TiposContratoService.loadDataAndSave', () => {
   });
 
   it('replaces the stored types with the new answer, in one row', async () => {
+    const { sessao } = contexto;
     await TiposContratoService.loadDataAndSave(sessao.token);
     const novos = [{ id: 9, descricao: 'Concessão', vigente: true }];
     sessao.servidor.fault('GET', 'tiposcontrato', { status: 200, body: novos });
@@ -48,24 +34,19 @@ describe('TiposContratoService.loadDataAndSave', () => {
     ['no answer', { drop: true }, 'Erro ao buscar tiposContrato da API:'],
     ['an empty array', { status: 200, body: [] }, undefined],
     ['a body that is not an array', { status: 200, body: { list: [{ id: 1 }] } }, undefined],
-  ])('keeps the previous types after %s', async (_caso, falha, log) => {
-    await TiposContratoService.loadDataAndSave(sessao.token);
-    const antes = await linhas('tiposContrato');
-    expect(antes).toHaveLength(1);
-    sessao.servidor.fault('GET', 'tiposcontrato', falha);
-
-    await expect(TiposContratoService.loadDataAndSave(sessao.token)).resolves.toBeUndefined();
-
-    expect(await linhas('tiposContrato')).toEqual(antes);
-    if (log === undefined) expect(erros).not.toHaveBeenCalled();
-    else expect(erros).toHaveBeenCalledWith(log, expect.anything());
-    expect(textoDasChamadas(erros)).not.toContain(sessao.token);
-  });
+  ])('keeps the previous types after %s', (_caso, falha, log) =>
+    conferirQueMantem(
+      contexto,
+      { tabela: 'tiposContrato', caminho: 'tiposcontrato', atualizar: TiposContratoService.loadDataAndSave },
+      falha,
+      log,
+    ),
+  );
 });
 
 describe('TiposContratoService.getTipoContratos', () => {
   it('gives an empty list and says so when nothing is cached', async () => {
     expect(await TiposContratoService.getTipoContratos()).toEqual([]);
-    expect(avisos).toHaveBeenCalledWith('Nenhum tipoContrato encontrado.');
+    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum tipoContrato encontrado.');
   });
 });

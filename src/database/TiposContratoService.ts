@@ -4,7 +4,7 @@ import type { TipoContrato } from '../server/tipos';
 import { database } from './database';
 import type { TiposContrato } from './models';
 import { autorizar, descreverErro } from './requisicao';
-import { substituirConteudo } from './substituir';
+import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 
 // The cached contract types: one row holding the array the server answered
 export class TiposContratoService {
@@ -39,21 +39,11 @@ export class TiposContratoService {
     }
   }
 
-  static async fetchTiposContratoFromDatabase(): Promise<TiposContrato[]> {
-    try {
-      return await TiposContratoService.tiposContratoCollection.query();
-    } catch (erro) {
-      console.error('Erro ao buscar tiposcontrato do banco de dados:', erro);
-      return [];
-    }
+  static fetchTiposContratoFromDatabase(): Promise<TiposContrato[]> {
+    return lerLinhas(TiposContratoService.tiposContratoCollection, 'Erro ao buscar tiposcontrato do banco de dados:');
   }
 
   static async getTipoContratos(): Promise<TipoContrato[]> {
-    const linhas = await TiposContratoService.fetchTiposContratoFromDatabase();
-    if (linhas.length === 0) {
-      console.log('Nenhum tipoContrato encontrado.');
-      return [];
-    }
-    return linhas[0].data;
+    return conteudo(await TiposContratoService.fetchTiposContratoFromDatabase(), 'Nenhum tipoContrato encontrado.') ?? [];
   }
 }

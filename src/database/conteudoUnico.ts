@@ -1,8 +1,9 @@
+// Tables that keep their whole content in one row: the roteiro list and the contract types
 import type { Colecao } from './Colecao';
 import { database } from './database';
 import type { Modelo } from './Modelo';
 
-// Replaces every row of a table with one row holding data, in one write
+// Replaces every row of the table with one row holding data, in one write
 export function substituirConteudo<T>(colecao: Colecao<Modelo<T>>, data: T): Promise<void> {
   return database.write(async () => {
     await colecao.destroyAll();
@@ -10,4 +11,21 @@ export function substituirConteudo<T>(colecao: Colecao<Modelo<T>>, data: T): Pro
       registro.data = data;
     });
   });
+}
+
+// Every row; a failed read is logged and counts as no row
+export async function lerLinhas<M extends Modelo<unknown>>(colecao: Colecao<M>, mensagemErro: string): Promise<M[]> {
+  try {
+    return await colecao.query();
+  } catch (erro) {
+    console.error(mensagemErro, erro);
+    return [];
+  }
+}
+
+// The content of the first row, or nothing (and the given log line) when there is no row
+export function conteudo<T>(linhas: Modelo<T>[], mensagemVazia: string): T | undefined {
+  if (linhas.length > 0) return linhas[0].data;
+  console.log(mensagemVazia);
+  return undefined;
 }
