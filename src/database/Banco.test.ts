@@ -1,8 +1,10 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { Banco } from './Banco';
 import { database } from './database';
-import type { Analises, RoteirosID, TiposContrato } from './models';
+import { Analises, type RoteirosID, type TiposContrato } from './models';
 import { sanitizeArray, sanitizeJSON } from './sanitizers';
+import { schemas } from './schema';
 import { esvaziarBanco, linhas } from './servidorDeTeste';
 
 const analises = database.get<Analises>('analises');
@@ -39,6 +41,22 @@ describe('schema', () => {
       ['data', 'TEXT'],
     ]);
     expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 1 });
+  });
+
+  it('reports a failed set-up, fails each operation and tries again at the next use', async () => {
+    const outro = await openDatabaseAsync('futuro.db');
+    await outro.execAsync('PRAGMA user_version = 7');
+    const falhas: unknown[] = [];
+    const banco = new Banco({
+      name: 'futuro.db',
+      schema: schemas,
+      modelClasses: [Analises],
+      onSetUpError: (erro) => falhas.push(erro),
+    });
+
+    await expect(banco.get('analises').count()).rejects.toThrow('Versão 7 do banco sem migração para 1.');
+    await expect(banco.write(async () => 'nada')).rejects.toThrow('Versão 7');
+    expect(falhas).toHaveLength(2);
   });
 });
 
