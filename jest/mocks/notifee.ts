@@ -1,5 +1,5 @@
 // Stand-in for the native notification module: records each call and can fail the next one of a kind
-export type Operacao = 'createChannel' | 'displayNotification' | 'cancelAllNotifications';
+export type Operacao = 'createChannel' | 'displayNotification' | 'cancelAllNotifications' | 'requestPermission';
 
 export const chamadas: { operacao: Operacao; argumento?: unknown }[] = [];
 const falhas = new Set<Operacao>();
@@ -16,6 +16,14 @@ export function falharProxima(operacao: Operacao): void {
 export function limpar(): void {
   chamadas.length = 0;
   falhas.clear();
+  autorizacao = AuthorizationStatus.AUTHORIZED;
+}
+
+export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } as const;
+let autorizacao: number = AuthorizationStatus.AUTHORIZED;
+
+export function definirAutorizacao(status: number): void {
+  autorizacao = status;
 }
 
 export const AndroidImportance = { DEFAULT: 3, HIGH: 4, LOW: 2, MIN: 1, NONE: 0 } as const;
@@ -30,6 +38,10 @@ const notifee = {
     return 'notificacao';
   },
   cancelAllNotifications: () => registrar('cancelAllNotifications'),
+  requestPermission: async () => {
+    await registrar('requestPermission');
+    return { authorizationStatus: autorizacao };
+  },
 };
 
 export default notifee;

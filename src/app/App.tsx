@@ -1,17 +1,73 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 
-import { Vitrine, vitrinePedida } from '../components/Vitrine/Vitrine';
+import { ToastHost } from '../components/toastMessage';
+import { Erro } from '../errors/Erro/Erro';
+import { LimiteDeFalhas } from '../errors/LimiteDeFalhas/LimiteDeFalhas';
+import { LocalizacaoNegada } from '../errors/LocalizacaoNegada/LocalizacaoNegada';
+import { navigationRef } from '../routes/navegacao';
+import { Routes } from '../routes/Routes';
+import { AuthProvider } from '../session/AuthProvider';
+import { ConectividadeProvider } from './Conectividade';
+import { getPermissionNotification, pedirLocalizacao, prepare } from './inicio';
 
-export default function App() {
-  if (vitrinePedida()) return <Vitrine />;
-  return (
-    <View style={styles.tela}>
-      <Text style={styles.titulo}>DORIMA</Text>
-    </View>
-  );
+// From module load, so nothing blank shows before the first screen
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function novoCache(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } } });
 }
 
-const styles = StyleSheet.create({
-  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#24719d' },
-  titulo: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
-});
+async function esconderSplash(): Promise<void> {
+  try {
+    await SplashScreen.preventAutoHideAsync();
+    await SplashScreen.hideAsync();
+  } catch {
+    // the splash is already gone
+  }
+}
+
+export default function App() {
+  const [pronto, setPronto] = useState(false);
+  const [localizacaoNegada, setLocalizacaoNegada] = useState(false);
+  const [cache] = useState(novoCache);
+  // Grows by one name at each change of navigation state; handed to the provider as is
+  const [rotasVisitadas] = useState<string[]>(() => []);
+
+  useEffect(() => {
+    void pedirLocalizacao(() => setLocalizacaoNegada(true));
+    void prepare().then(() => setPronto(true));
+    void getPermissionNotification();
+  }, []);
+
+  const anotarRota = () => {
+    const rota = navigationRef.getCurrentRoute();
+    if (rota) rotasVisitadas.push(rota.name);
+  };
+
+  if (!pronto) return null;
+  return (
+    <LimiteDeFalhas>
+      <ConectividadeProvider>
+        <QueryClientProvider client={cache}>
+          <NavigationContainer ref={navigationRef} onReady={esconderSplash} onStateChange={anotarRota}>
+            <AuthProvider previousScreens={rotasVisitadas}>
+              <ToastHost>
+                {localizacaoNegada ? (
+                  <LocalizacaoNegada />
+                ) : (
+                  <>
+                    <Routes />
+                    <Erro />
+                  </>
+                )}
+              </ToastHost>
+            </AuthProvider>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </ConectividadeProvider>
+    </LimiteDeFalhas>
+  );
+}

@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance } from '@notifee/react-native';
+import notifee, { AndroidImportance, AuthorizationStatus } from '@notifee/react-native';
 
 // Local notifications on Android; every call waits for the platform and passes its failure on
 export async function criarCanal(id: string, nome: string): Promise<void> {
@@ -14,4 +14,10 @@ export async function exibirProgresso(titulo: string, canal: string): Promise<vo
 
 export async function cancelarNotificacoes(): Promise<void> {
   await notifee.cancelAllNotifications();
+}
+
+// True when the user lets the app show notifications
+export async function pedirPermissaoNotificacoes(): Promise<boolean> {
+  const { authorizationStatus } = await notifee.requestPermission();
+  return authorizationStatus >= AuthorizationStatus.AUTHORIZED;
 }

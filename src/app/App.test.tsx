@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import * as secureStore from '../../jest/mocks/expo-secure-store';
+import * as location from '../../jest/mocks/expo-location';
+import { definirConexao } from '../../jest/mocks/netinfo';
+import * as notifee from '../../jest/mocks/notifee';
+import { navigationRef } from '../routes/navegacao';
+import { api } from '../server/api';
+import { apagarToken } from '../session/tokenArmazenado';
+import App from './App';
+
+const ESPERA_INICIO = { timeout: 5000 };
+let servidor: DevServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
+  api.defaults.baseURL = servidor.restUrl;
+});
+afterAll(() => servidor.close());
+
+beforeEach(async () => {
+  servidor.reset();
+  secureStore.limpar();
+  location.limpar();
+  notifee.limpar();
+  await AsyncStorage.clear();
+  definirConexao(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await apagarToken();
+  log.mockRestore();
+});
+
+async function comTokenGuardado(): Promise<void> {
+  const { data } = await api.post<{ token: string }>('auth/login', { usuario: 'fiscal@dorima.test', password: 'Dorima@2026' });
+  await secureStore.setItemAsync('token', data.token);
+}
+
+const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState().routes.map((rota) => rota.name) : undefined);
+
+describe('the switch between stacks', () => {
+  it('shows the login stack with nothing stored', async () => {
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+  });
+
+  it('draws nothing under the overlay while the connection is undetermined, then the online stack', async () => {
+    await comTokenGuardado();
+    definirConexao(null);
+    render(<App />);
+    await waitFor(() => expect(secureStore.chamadas.some((c) => c.operacao === 'getItemAsync')).toBe(true), ESPERA_INICIO);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), ESPERA_INICIO);
+    await act(() => new Promise((fim) => setTimeout(fim, 100)));
+    expect(screen.queryByText('Em construção')).toBeNull();
+    expect(navigationRef.getCurrentRoute()).toBeUndefined();
+    act(() => definirConexao(true));
+    await waitFor(() => expect(rotas()).toEqual(['Home']));
+  });
+
+  it('replaces a deep online stack with "Analises" offline, and comes back to "Home" alone', async () => {
+    await comTokenGuardado();
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    act(() => {
+      navigationRef.navigate('Analises');
+      navigationRef.navigate('Roteiro');
+    });
+    expect(rotas()).toEqual(['Home', 'Analises', 'Roteiro']);
+
+    act(() => definirConexao(false));
+    await waitFor(() => expect(rotas()).toEqual(['Analises']));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'ANÁLISES NÃO INCLUÍDAS' });
+    act(() => navigationRef.navigate('Roteiro'));
+
+    act(() => definirConexao(true));
+    await waitFor(() => expect(rotas()).toEqual(['Home']));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Principal' });
+  });
+
+  it('does not reset the online stack on a connectivity event that keeps it connected', async () => {
+    await comTokenGuardado();
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    act(() => navigationRef.navigate('Analises'));
+    act(() => definirConexao(true));
+    expect(rotas()).toEqual(['Home', 'Analises']);
+  });
+});
+
+describe('start-up tasks', () => {
+  it('puts the location gate in place of the stacks when permission is refused', async () => {
+    location.definirPermissao(location.PermissionStatus.DENIED);
+    render(<App />);
+    await waitFor(() => expect(screen.queryByText(/localização/i)).toBeTruthy(), ESPERA_INICIO);
+    expect(navigationRef.getCurrentRoute()).toBeUndefined();
+  });
+
+  it('switches the network provider on, asking again while it fails and giving up at the bound', async () => {
+    location.definirProvedor(false);
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    expect(location.chamadas.filter((c) => c === 'enableNetworkProviderAsync')).toHaveLength(5);
+  });
+
+  it('logs "Usuário negou acesso!" when notifications are refused, and goes on', async () => {
+    notifee.definirAutorizacao(notifee.AuthorizationStatus.DENIED);
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    expect(log).toHaveBeenCalledWith('Usuário negou acesso!');
+  });
+
+  it('records the current route after each change of navigation state', async () => {
+    await comTokenGuardado();
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    act(() => navigationRef.navigate('Analises'));
+    act(() => navigationRef.goBack());
+    // the provider's list is the one App keeps
+    const { previousScreens } = screen.UNSAFE_getByType(require('../session/AuthProvider').AuthProvider).props;
+    expect(previousScreens.slice(-3)).toEqual(['Home', 'Analises', 'Home']);
+  });
+});

@@ -1,0 +1,18 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { configurarConectividade } from '../platform/conectividade';
+
+configurarConectividade();
+
+// Live connectivity of the whole app: true, false, or null while undetermined
+const ConectividadeContext = createContext<boolean | null>(null);
+
+export function ConectividadeProvider({ children }: { children: ReactNode }) {
+  const { isConnected } = useNetInfo();
+  return <ConectividadeContext.Provider value={isConnected}>{children}</ConectividadeContext.Provider>;
+}
+
+export function useConectividade(): boolean | null {
+  return useContext(ConectividadeContext);
+}

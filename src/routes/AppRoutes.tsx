@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { useConectividade } from '../app/Conectividade';
+import { voltarAoInicio } from './navegacao';
+import { OfflineRoutes } from './OfflineRoutes';
+import { OnlineRoutes } from './OnlineRoutes';
+
+// Nothing while the connection is undetermined. A switch first draws nothing for one commit, so the
+// stack that leaves hands its state back and the other one starts anew rather than taking its routes.
+export function AppRoutes() {
+  const conectado = useConectividade();
+  const [pilha, setPilha] = useState<boolean | null>(null);
+  const mostrada = pilha === conectado ? pilha : null;
+
+  useEffect(() => {
+    const id = setTimeout(() => setPilha(conectado), 0);
+    return () => clearTimeout(id);
+  }, [conectado]);
+
+  // Only when the connected value turns true, not on every connectivity event
+  useEffect(() => {
+    if (mostrada === true) voltarAoInicio();
+  }, [mostrada]);
+
+  if (mostrada === null) return null;
+  return mostrada ? <OnlineRoutes /> : <OfflineRoutes />;
+}

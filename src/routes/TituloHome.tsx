@@ -1,0 +1,15 @@
+import { Image, Text, View } from 'react-native';
+
+import { estilosPadrao } from '../components/estilosPadrao';
+import { styles } from './styles';
+
+const logo = require('../assets/img/logo_dorima.png');
+
+export function TituloHome() {
+  return (
+    <View style={styles.tituloHome}>
+      <Image source={logo} style={estilosPadrao.btnImgLogout} accessibilityIgnoresInvertColors />
+      <Text style={estilosPadrao.txtTituloLogo}> DORIMA</Text>
+    </View>
+  );
+}
