@@ -41,5 +41,12 @@ test('the local database keeps a written row across a reload of the page, and a 
   }, id);
 
   expect(lido).toEqual({ raw: { id, data: JSON.stringify(ANALISE) }, data: ANALISE, total: 1 });
+  // the row as read back after the reload, laid over the page for the screenshot
+  await page.evaluate((texto) => {
+    const quadro = document.createElement('pre');
+    quadro.textContent = texto;
+    quadro.style.cssText = 'position:fixed;inset:0;margin:0;padding:16px;background:#fff;white-space:pre-wrap;z-index:9999';
+    document.body.append(quadro);
+  }, JSON.stringify(lido, null, 2));
   await page.screenshot({ path: `${ARTEFATOS}/banco-apos-recarregar.png` });
 });
