@@ -1,7 +1,31 @@
 import { ARTEFATOS, expect, test } from './fixtures';
 
-test('the exported app opens on its first screen', async ({ page }) => {
+test('opens on the login screen when no token is stored', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('DORIMA')).toBeVisible();
-  await page.screenshot({ path: `${ARTEFATOS}/primeira-tela.png` });
+  await expect(page.getByText('Sistema Dorima')).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/inicio-sem-token.png` });
+});
+
+test('with a stored token follows the connection between the online and offline stacks', async ({ page, context, servidor, request }) => {
+  const resposta = await request.post(`${servidor.restUrl}auth/login`, {
+    data: { usuario: 'fiscal@dorima.test', password: 'Dorima@2026' },
+  });
+  const { token } = (await resposta.json()) as { token: string };
+  await context.addInitScript((valor) => window.localStorage.setItem('token', valor), token);
+
+  await page.goto('/');
+  const tituloHome = page.getByText(' DORIMA', { exact: true });
+  await expect(tituloHome).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/pilha-online.png` });
+
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS')).toBeVisible();
+  await expect(page.getByLabel('Sem conexão')).toBeVisible();
+  await expect(tituloHome).toBeHidden();
+  await page.screenshot({ path: `${ARTEFATOS}/pilha-offline.png` });
+
+  await context.setOffline(false);
+  await expect(tituloHome).toBeVisible();
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS')).toBeHidden();
+  await page.screenshot({ path: `${ARTEFATOS}/pilha-online-de-volta.png` });
 });

@@ -41,7 +41,7 @@ async function comTokenGuardado(): Promise<void> {
   await secureStore.setItemAsync('token', data.token);
 }
 
-const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState().routes.map((rota) => rota.name) : undefined);
+const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((rota) => rota.name) : undefined);
 
 describe('the switch between stacks', () => {
   it('shows the login stack with nothing stored', async () => {
