@@ -9,18 +9,19 @@ type Worker = { servidor: DevServer };
 // One stand-in server per worker, serving the exported app and /rest/ from one origin; reset before each test.
 export const test = base.extend<{ limpo: void }, Worker>({
   servidor: [
-    async ({}, use) => {
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture with no dependencies
+    async ({}, entregar) => {
       const servidor = await startDevServer({ db: ':memory:', port: 0, staticDir: process.env.E2E_DIST, quiet: true });
-      await use(servidor);
+      await entregar(servidor);
       await servidor.close();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ servidor }, use) => use(servidor.url),
+  baseURL: async ({ servidor }, entregar) => entregar(servidor.url),
   limpo: [
-    async ({ servidor }, use) => {
+    async ({ servidor }, entregar) => {
       servidor.reset();
-      await use();
+      await entregar();
     },
     { auto: true },
   ],
