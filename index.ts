@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { PaginaVitrine, vitrinePedida } from './src/platform/vitrine';
 
-registerRootComponent(App);
+registerRootComponent(vitrinePedida() ? PaginaVitrine : App);

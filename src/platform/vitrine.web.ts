@@ -1,0 +1,1 @@
+export { vitrinePedida, Vitrine as PaginaVitrine } from '../components/Vitrine/Vitrine';
