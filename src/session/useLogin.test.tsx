@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer, type Fault } from '../../devserver/server';
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
 import { definirConexao } from '../../jest/mocks/netinfo';
+import { LogOutSessao } from '../components/LogOut/LogOutSessao';
 import { database } from '../database/database';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
@@ -12,6 +13,7 @@ import { TiposContratoService } from '../database/TiposContratoService';
 import { api } from '../server/api';
 import { useAuth, type AuthContextData } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { apagarToken } from './tokenArmazenado';
 import { useLogin, type Login } from './useLogin';
 
 const SENHA = 'Dorima@2026';
@@ -40,7 +42,9 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
+// a saved token keeps its expiry timer running; no session outlives its test
+afterEach(async () => {
+  await apagarToken();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -53,9 +57,15 @@ function montar() {
     atual.login = useLogin();
     return null;
   }
+  // hosts the sign-out card as the first screen of each app stack does
+  function Anfitriao() {
+    const { visibleModal, setVisibleModal } = useAuth();
+    return visibleModal ? <LogOutSessao handleClosed={() => setVisibleModal(false)} /> : null;
+  }
   render(
     <AuthProvider previousScreens={[]}>
       <Dono />
+      <Anfitriao />
     </AuthProvider>,
   );
   return { contexto: () => atual.contexto!, login: () => atual.login! };
@@ -267,5 +277,23 @@ describe('signOutLogin', () => {
     expect(servidor.requests.at(-1)?.headers.authorization).toBeUndefined();
     // the cache stays for offline work
     expect((await RoteirosService.getRoteirosList()).length).toBeGreaterThan(0);
+  });
+
+  it('from the card: "Cancelar" only closes it, "Sair" closes it and shows the login stack', async () => {
+    const tela = montar();
+    await entrar(tela, 'auditor@dorima.test');
+    const token = tela.contexto().token;
+    act(() => tela.contexto().messageModal());
+    expect(screen.getByText('DESEJA SAIR?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByText('DESEJA SAIR?')).toBeNull();
+    expect(tela.contexto().token).toBe(token);
+
+    act(() => tela.contexto().messageModal());
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    expect(screen.queryByText('DESEJA SAIR?')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.multiGet(['usuario-logado', 'ugs'])).toEqual([['usuario-logado', null], ['ugs', null]]));
   });
 });

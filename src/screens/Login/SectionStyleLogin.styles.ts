@@ -1,0 +1,16 @@
+import { criarEstilos } from '../../theme/criarEstilos';
+
+export const CINZA_ICONE = '#818589';
+
+export const styles = criarEstilos({
+  campo: {
+    width: '100%',
+    height: '3.5rem',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: CINZA_ICONE,
+    paddingHorizontal: '0.25rem',
+  },
+  texto: { flex: 1, height: '100%', paddingHorizontal: '0.5rem', fontFamily: 'Roboto_700Bold', fontSize: '1rem' },
+});
