@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { IconeSair } from '../components/IconeSair/IconeSair';
+import { JanelaLogOut } from '../components/LogOut/LogOutSessao';
 import { useAuth } from '../session/AuthContext';
 import { styles } from './styles';
 
@@ -8,8 +9,11 @@ import { styles } from './styles';
 export function BotaoSair() {
   const { messageModal } = useAuth();
   return (
-    <TouchableOpacity style={styles.botaoSair} onPress={messageModal} accessibilityRole="button" accessibilityLabel="Sair">
-      <IconeSair width={20} height={20} />
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity style={styles.botaoSair} onPress={messageModal} accessibilityRole="button" accessibilityLabel="Sair">
+        <IconeSair width={20} height={20} />
+      </TouchableOpacity>
+      <JanelaLogOut />
+    </>
   );
 }

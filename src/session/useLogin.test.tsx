@@ -5,7 +5,7 @@ import { startDevServer, type DevServer, type Fault } from '../../devserver/serv
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
 import { definirConexao } from '../../jest/mocks/netinfo';
-import { LogOutSessao } from '../components/LogOut/LogOutSessao';
+import { JanelaLogOut } from '../components/LogOut/LogOutSessao';
 import { database } from '../database/database';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
@@ -57,15 +57,10 @@ function montar() {
     atual.login = useLogin();
     return null;
   }
-  // hosts the sign-out card as the first screen of each app stack does
-  function Anfitriao() {
-    const { visibleModal, setVisibleModal } = useAuth();
-    return visibleModal ? <LogOutSessao handleClosed={() => setVisibleModal(false)} /> : null;
-  }
   render(
     <AuthProvider previousScreens={[]}>
       <Dono />
-      <Anfitriao />
+      <JanelaLogOut />
     </AuthProvider>,
   );
   return { contexto: () => atual.contexto!, login: () => atual.login! };

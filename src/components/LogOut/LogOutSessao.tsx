@@ -1,3 +1,6 @@
+import { Modal } from 'react-native';
+
+import { useAuth } from '../../session/AuthContext';
 import { useLogin } from '../../session/useLogin';
 import { LogOut } from './LogOut';
 
@@ -5,4 +8,15 @@ import { LogOut } from './LogOut';
 export function LogOutSessao({ handleClosed }: { handleClosed: () => void }) {
   const { signOutLogin } = useLogin();
   return <LogOut handleClosed={handleClosed} signOutLogin={signOutLogin} />;
+}
+
+// The transparent layer that fades the card in while visibleModal holds
+export function JanelaLogOut() {
+  const { visibleModal, setVisibleModal } = useAuth();
+  const fechar = () => setVisibleModal(false);
+  return (
+    <Modal transparent animationType="fade" visible={visibleModal} onRequestClose={fechar}>
+      {visibleModal ? <LogOutSessao handleClosed={fechar} /> : null}
+    </Modal>
+  );
 }

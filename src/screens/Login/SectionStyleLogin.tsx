@@ -23,6 +23,7 @@ export function SectionStyleLogin({ icon, placeholder, value, onChangeText, secu
       <TextInput
         style={styles.texto}
         placeholder={placeholder}
+        placeholderTextColor={CINZA_ICONE}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secureText && !senhaVisivel}
