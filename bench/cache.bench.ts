@@ -3,11 +3,10 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { AnalisesService } from '../src/database/AnalisesService';
 import { database } from '../src/database/database';
 import { RoteirosIDService } from '../src/database/RoteirosIDService';
-import { autorizar } from '../src/database/requisicao';
 import { RoteirosService } from '../src/database/RoteirosService';
 import { esvaziarBanco, iniciarServidor, semearDeNovo, type Sessao } from '../src/database/servidorDeTeste';
 import { TiposContratoService } from '../src/database/TiposContratoService';
-import { api } from '../src/server/api';
+import { api, autorizar } from '../src/server/api';
 import type { DadosAnaliseOff, Pagina, RoteiroDetalhado, RoteiroResumo } from '../src/server/tipos';
 
 import { linha, medir } from './medir';

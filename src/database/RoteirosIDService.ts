@@ -1,9 +1,8 @@
-import { api } from '../server/api';
+import { api, autorizar, descreverErro } from '../server/api';
 import type { Pagina, RoteiroDetalhado } from '../server/tipos';
 
 import { database } from './database';
 import type { RoteirosID } from './models';
-import { autorizar, descreverErro } from './requisicao';
 import { RoteirosService } from './RoteirosService';
 
 // Rows hold the JSON text of one roteiro's detail list, handed to the JSON field as text

@@ -1,9 +1,8 @@
-import { api } from '../server/api';
+import { api, autorizar, descreverErro } from '../server/api';
 import type { Pagina, RoteiroResumo } from '../server/tipos';
 
 import { database } from './database';
 import type { Roteiros } from './models';
-import { autorizar, descreverErro } from './requisicao';
 import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 
 const CAMINHO = '/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';

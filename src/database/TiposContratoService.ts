@@ -1,9 +1,8 @@
-import { api } from '../server/api';
+import { api, autorizar, descreverErro } from '../server/api';
 import type { TipoContrato } from '../server/tipos';
 
 import { database } from './database';
 import type { TiposContrato } from './models';
-import { autorizar, descreverErro } from './requisicao';
 import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 
 // The cached contract types: one row holding the array the server answered

@@ -1,7 +1,22 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { API_URL } from './settings';
 
-// The one REST client. Callers set defaults.headers.common.Authorization before their requests;
-// axios joins "x" and "/x" alike under the REST root.
+// The one REST client; axios joins "x" and "/x" alike under the REST root.
 export const api = create({ baseURL: API_URL, timeout: 0 });
+
+// The shared header rides on every later request of any caller until it is set again
+export function autorizar(token: string): void {
+  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export function desautorizar(): void {
+  delete api.defaults.headers.common.Authorization;
+}
+
+// A failed request carries its headers, the bearer token among them: log what failed, never the request
+export function descreverErro(erro: unknown): unknown {
+  if (!isAxiosError(erro)) return erro;
+  const status = erro.response?.status ?? 'sem resposta';
+  return `${erro.name}: ${erro.message} (${status}) ${erro.config?.method?.toUpperCase()} ${erro.config?.url}`;
+}

@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { descreverErro } from '../database/requisicao';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
 import { cancelarNotificacoes, criarCanal, exibirProgresso } from '../platform/notifications';
-import { api } from '../server/api';
+import { api, descreverErro, desautorizar } from '../server/api';
 import { useAuth } from './AuthContext';
 import { useToken } from './useToken';
 import { useUsuario } from './useUsuario';
@@ -108,7 +107,7 @@ export function useLogin(): Login {
 
   const signOutLogin = useCallback(() => {
     // No request after a sign-out carries the old token
-    delete api.defaults.headers.common.Authorization;
+    desautorizar();
     void removeToken();
     signOut();
     void removeUsuario();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alerta } from '../platform/alerta';
-import { api } from '../server/api';
+import { api, autorizar } from '../server/api';
 import type { UsuarioLogado } from '../server/tipos';
 import { temPerfilAdmitido } from './perfis';
 import { agendarExpiracao, apagarToken, gravarToken, lerToken, observarToken } from './tokenArmazenado';
@@ -79,7 +79,7 @@ export function useToken(): TokenCopia {
 
   const verificaPermissaoApp = useCallback(
     async (novo: string) => {
-      api.defaults.headers.common.Authorization = `Bearer ${novo}`;
+      autorizar(novo);
       const { data } = await api.get<UsuarioLogado | ''>('usuariologado');
       const admitido = temPerfilAdmitido(data);
       if (admitido) void saveToken(novo);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
 import { alerta } from '../platform/alerta';
-import { api } from '../server/api';
+import { api, autorizar, descreverErro } from '../server/api';
 import type { UnidadeGestora, UsuarioLogado } from '../server/tipos';
 import { versaoSessao } from './tokenArmazenado';
 import type { Token } from './useToken';
@@ -38,7 +38,7 @@ async function buscar<T>(caminho: string, aviso: string): Promise<T | undefined>
   try {
     return (await api.get<T>(caminho)).data;
   } catch (erro) {
-    console.log(aviso, erro);
+    console.log(aviso, descreverErro(erro));
     return undefined;
   }
 }
@@ -52,7 +52,7 @@ async function carregarDados(
   if (!token) return;
   const versao = versaoSessao();
   const valeAinda = () => versao === versaoSessao();
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  autorizar(token);
   const usuario = await buscar<UsuarioLogado>('usuariologado', 'ERRO AO BUSCAR USUÁRIO LOGADO ');
   if (usuario !== undefined && valeAinda()) aoUsuario(usuario);
   const listaUgs = await buscar<UnidadeGestora[]>('ugs', 'ERRO AO BUSCAR UGS ');
