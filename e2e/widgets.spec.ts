@@ -32,6 +32,15 @@ test.describe('the shared widgets in the web build', () => {
     await expect(page.getByPlaceholder('Pesquisar processo')).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Pesquisar' })).toBeVisible();
 
+    // the submit key neither searches nor takes the focus from an input row
+    await page.getByPlaceholder('Pesquisar processo').fill('00023');
+    await page.getByPlaceholder('Pesquisar processo').press('Enter');
+    await expect(page.getByText('Pesquisado: 00023')).toHaveCount(0);
+    const processo = page.getByPlaceholder('Número do processo');
+    await processo.fill('00023.000123/2026-41');
+    await processo.press('Enter');
+    await expect(processo).toBeFocused();
+
     await page.getByRole('button', { name: 'Filtrar' }).click();
     const aviso = page.getByText('Nenhuma análise encontrada.');
     await expect(aviso).toBeVisible();

@@ -7,6 +7,16 @@ describe('theme', () => {
     expect(Object.keys(theme)).toEqual(['colors', 'fonts', 'border', 'space', 'padding', 'margin', 'elevantion', 'botao']);
   });
 
+  test('names every colour of the palette, the tones no screen takes too', () => {
+    expect(Object.keys(theme.colors).sort()).toEqual(
+      [
+        'corPadrao', 'containerFundo', 'white', 'black', 'buttonRed', 'buttonGreen', 'buttonYellow', 'buttonGray',
+        'darkMagenta', 'orange', 'yellow_50', 'yellow_60', 'taupe', 'gray_200', 'gray_400', 'fundoInput', 'bordaInput',
+        'green_100', 'green_600', 'yellow_500', 'gray_300',
+      ].sort(),
+    );
+  });
+
   test.each<[string, unknown]>([
     ['colors.corPadrao', '#24719d'],
     ['colors.containerFundo', '#e0e8f9'],

@@ -3,33 +3,33 @@
 const escala = { xs: '0.1rem', sm: '0.5rem', md: '1rem', lg: '1.5rem', xlg: '2rem' } as const;
 const escalaBorda = { xs: '0.1rem', sm: '0.2rem', md: '0.3rem', lg: '0.4rem', xlg: '0.5rem' } as const;
 
-export const paletaComum = {
-  containerFundo: '#e0e8f9',
-  white: '#FFFFFF',
-  black: '#000000',
-  buttonRed: 'rgba(180, 0, 0, 0.8)',
-  buttonGreen: '#50B32C',
-  buttonYellow: '#FFD500',
-  buttonGray: '#84848e',
-  darkMagenta: '#8B008B',
-  orange: '#FF9900',
-  yellow_50: '#fcf8e3',
-  yellow_60: '#faebcc',
-  taupe: '#8a6d3b',
-  green_100: '#d4edda',
-  green_600: '#28a745',
-  yellow_500: '#ffc107',
-  gray_200: '#C4C4CC',
-  gray_300: '#a8a8b3',
-  gray_400: '#7C7C8A',
-  fundoInput: '#f5f5f5',
-  bordaInput: '#ccc',
-} as const;
-
 export const corPrincipal = '#24719d';
 
-// Everything but the colour group, which the online and offline sets name differently
-export const tokensComuns = {
+export const theme = {
+  colors: {
+    corPadrao: corPrincipal,
+    containerFundo: '#e0e8f9',
+    white: '#FFFFFF',
+    black: '#000000',
+    buttonRed: 'rgba(180, 0, 0, 0.8)',
+    buttonGreen: '#50B32C',
+    buttonYellow: '#FFD500',
+    buttonGray: '#84848e',
+    darkMagenta: '#8B008B',
+    orange: '#FF9900',
+    yellow_50: '#fcf8e3',
+    yellow_60: '#faebcc',
+    taupe: '#8a6d3b',
+    gray_200: '#C4C4CC',
+    gray_400: '#7C7C8A',
+    fundoInput: '#f5f5f5',
+    bordaInput: '#ccc',
+    // further tones of the palette, which no screen takes yet
+    green_100: '#d4edda',
+    green_600: '#28a745',
+    yellow_500: '#ffc107',
+    gray_300: '#a8a8b3',
+  },
   fonts: {
     fontWeight: { bold: 'bold' },
     size: { xs: '0.5rem', xs2: '0.75rem', sm: '0.9rem', md: '1.1rem', lg: '1.5rem', xlg: 36 },
@@ -48,9 +48,4 @@ export const tokensComuns = {
     width: { sm: '24%', md: '49%', lg: '75%', xlg: '100%' },
     borderRadius: { sm: '0.1rem', md: '0.5rem', lg: '1rem' },
   },
-} as const;
-
-export const theme = {
-  colors: { corPadrao: corPrincipal, ...paletaComum },
-  ...tokensComuns,
 } as const;

@@ -89,5 +89,7 @@ describe('BotaoPadrao', () => {
     expect(inativo.onPress).not.toHaveBeenCalled();
     expect(inativo.estiloCorpo.backgroundColor).not.toBe(COR);
     expect(inativo.corpo).toBeDisabled();
+    // the icon keeps the colour customBtn gives it
+    expect(inativo.icone().props.color).toBe('white');
   });
 });

@@ -35,7 +35,7 @@ function resolver(customBtn: CustomBtn) {
     iconType: customBtn.iconType || ('font-awesome' as const),
     iconSize: customBtn.iconSize || 18,
     iconColor: customBtn.iconColor || 'white',
-    btnIconContainerStyle: customBtn.btnIconContainerStyle || undefined,
+    btnIconContainerStyle: customBtn.btnIconContainerStyle,
     radius: customBtn.radius || 'md',
     type: customBtn.type || 'solid',
     iconPosition: customBtn.iconPosition || 'left',
@@ -59,19 +59,13 @@ export function BotaoPadrao({ title, iconName, onPress, color, containerStyle, d
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ?? iconName}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={[styles.corpo, corpo, visual.type === 'outline' ? styles.contorno : null, visual.btnButtonStyle]}
       >
         {iconName ? (
           <View style={visual.btnIconContainerStyle}>
-            <Icone
-              conjunto={visual.iconType}
-              name={iconName}
-              size={visual.iconSize}
-              color={disabled ? desativado.texto : visual.iconColor}
-            />
+            <Icone conjunto={visual.iconType} name={iconName} size={visual.iconSize} color={visual.iconColor} />
           </View>
         ) : null}
         {title ? <Text style={[{ color: corTexto }, visual.btnTitleStyle]}>{title}</Text> : null}

@@ -23,7 +23,7 @@ export type InputTextProps = {
 };
 
 // Grey input row with an optional icon; its field message stands above it and reddens its border
-export function InputText({ icon, secureText, customStyles, errorMessage, multiline, ...campo }: InputTextProps) {
+export function InputText({ icon, secureText, customStyles, errorMessage, ...campo }: InputTextProps) {
   const linha = customStyles?.viewInputText ?? styles.viewInputText;
   return (
     <>
@@ -32,9 +32,9 @@ export function InputText({ icon, secureText, customStyles, errorMessage, multil
         {icon ? <FontAwesome name={icon} size={15} color="#818589" style={styles.icone} /> : null}
         <TextInput
           {...campo}
-          multiline={multiline}
           secureTextEntry={secureText}
-          submitBehavior={multiline ? undefined : 'submit'}
+          // the submit key keeps the focus; react-native-web knows this flag only
+          blurOnSubmit={false}
           style={customStyles?.inputText ?? styles.inputText}
         />
       </View>

@@ -1,12 +1,14 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { Icone } from '../Icone/Icone';
 import { styles } from './styles';
 
-export type LinhaCabecalho = { tipo: 'header'; titulo: ReactNode };
-export type LinhaValor = { tipo?: undefined; titulo: string; iconName?: string; valor?: ReactNode };
+type Conteudo = string | number | ReactElement;
+
+export type LinhaCabecalho = { tipo: 'header'; titulo: string | ReactElement };
+export type LinhaValor = { tipo?: undefined; titulo: string; iconName?: string; valor?: Conteudo | null };
 export type LinhaTabela = LinhaCabecalho | LinhaValor;
 
 function TituloComIcone({ titulo, iconName }: { titulo: string; iconName?: string }) {
@@ -18,7 +20,7 @@ function TituloComIcone({ titulo, iconName }: { titulo: string; iconName?: strin
   );
 }
 
-function conteudo(valor: ReactNode, estilo: object) {
+function conteudo(valor: Conteudo, estilo: object) {
   return isValidElement(valor) ? valor : <Text style={estilo}>{valor}</Text>;
 }
 
