@@ -76,12 +76,18 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     ['no answer', { drop: true }, 'Erro ao buscar dados para o ID'],
     ['an empty list', { status: 200, body: { list: [] } }, undefined],
     ['an answer without a list', { status: 200, body: {} }, undefined],
+    ['a list without that roteiro', { status: 200, body: { list: [{ id: 999 }] } }, undefined],
   ])('after %s for one roteiro keeps its previous detail and replaces the others', async (_caso, falha, log) => {
     await semearDeNovo(contexto.sessao);
     await RoteirosService.loadDataAndSave(contexto.sessao.token);
     const [falho, ...outros] = await idsCacheados();
     const antigo = { id: falho, titulo: 'detalhe antigo' };
-    await guardarListas([antigo], [{ id: outros[0], titulo: 'também antigo' }], [{ id: 999, titulo: 'fora da lista' }]);
+    // the kept row also holds a stale detail of a roteiro that is refreshed: the fresh one must win
+    await guardarListas(
+      [antigo, { id: outros[1], titulo: 'antigo, na linha mantida' }],
+      [{ id: outros[0], titulo: 'também antigo' }],
+      [{ id: 999, titulo: 'fora da lista' }],
+    );
     contexto.sessao.servidor.fault('GET', `roteiros/${falho}`, falha);
 
     await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);

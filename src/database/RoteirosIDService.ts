@@ -48,18 +48,18 @@ export class RoteirosIDService {
     }
   }
 
-  // One write: a row per fetched list, replacing the old rows but those of roteiros whose request failed
-  static async saveRoteirosData(listas: RoteiroDetalhado[][], falharam: ReadonlySet<number>): Promise<void> {
+  // One write in place of the old rows: the fetched lists in the order they arrived, then the old rows
+  // that hold a roteiro whose request failed, so that a fresh detail is found before a kept one
+  static async saveRoteiroData(listas: RoteiroDetalhado[][], falharam: ReadonlySet<number>): Promise<void> {
     const colecao = RoteirosIDService.roteirosIDCollection;
     try {
       await database.write(async () => {
-        if (falharam.size === 0) await colecao.destroyAll();
-        else {
-          for (const linha of await colecao.query()) if (!guardaAlgum(linha, falharam)) await linha.destroyPermanently();
-        }
-        for (const lista of listas) {
+        const mantidos = falharam.size === 0 ? [] : (await colecao.query()).filter((linha) => guardaAlgum(linha, falharam));
+        const textos = [...listas.map((lista) => JSON.stringify(lista)), ...mantidos.map((linha) => linha.data)];
+        await colecao.destroyAll();
+        for (const texto of textos) {
           await colecao.create((registro) => {
-            registro.data = JSON.stringify(lista);
+            registro.data = texto;
           });
         }
       });
@@ -68,7 +68,7 @@ export class RoteirosIDService {
     }
   }
 
-  // All requests at once; the table changes only when at least one gave a list with its roteiro
+  // All requests at once; the table changes only when at least one answer held its roteiro
   static async fetchAndSaveAllData(token: string): Promise<void> {
     try {
       const ids = await RoteirosIDService.getIDSRoteiros();
@@ -77,11 +77,11 @@ export class RoteirosIDService {
       await Promise.all(
         ids.map(async (id) => {
           const lista = await RoteirosIDService.fetchDataForID(id, token);
-          if (Array.isArray(lista) && lista.length > 0) listas.push(lista);
+          if (contem(lista, id)) listas.push(lista);
           else falharam.add(id);
         }),
       );
-      if (listas.length > 0) await RoteirosIDService.saveRoteirosData(listas, falharam);
+      if (listas.length > 0) await RoteirosIDService.saveRoteiroData(listas, falharam);
     } catch (erro) {
       console.error('Erro ao buscar e salvar dados para todos os IDs:', erro);
     }

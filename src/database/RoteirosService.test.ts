@@ -1,5 +1,6 @@
 import { api } from '../server/api';
 
+import { database } from './database';
 import { RoteirosService } from './RoteirosService';
 import { conferirQueMantem, linhas, semearDeNovo, usarServidor } from './servidorDeTeste';
 
@@ -60,5 +61,18 @@ describe('RoteirosService.getRoteirosList', () => {
   it('gives an empty list and says so when nothing is cached', async () => {
     expect(await RoteirosService.getRoteirosList()).toEqual([]);
     expect(contexto.avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
+  });
+
+  it.each([
+    ['a list', [[{ id: 2 }, { id: 1 }]], [{ id: 2 }, { id: 1 }]],
+    ['two rows', [[{ id: 2 }], [{ id: 3 }]], [{ id: 2 }]],
+    ['a row that is no list', [{ list: [{ id: 2 }] }], []],
+    ['a first row that is no list', ['roteiros', [{ id: 3 }]], []],
+  ])('gives the first row when it holds a list, from %s', async (_caso, dados, esperada) => {
+    await database.write(async () => {
+      for (const data of dados) await RoteirosService.roteirosCollection.create((r) => (r.data = data));
+    });
+    expect(await RoteirosService.getRoteirosList()).toEqual(esperada);
+    expect(contexto.avisos).not.toHaveBeenCalled();
   });
 });
