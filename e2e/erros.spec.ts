@@ -1,10 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { EVENTO_FALHA_DE_DESENHO } from '../src/platform/falhaDeDesenho.web';
 import { ARTEFATOS, expect, test } from './fixtures';
 
 const TEXTO_GATE =
   'Para ter acesso ao Aplicativo é necessário o acesso a sua localização. Para dar acesso, clique no botão abaixo. Permissão -> Localização -> Permitir.';
 
-// The web build's own test hook: this event on the window makes the app's next drawing fail
-const EVENTO_FALHA_DE_DESENHO = 'dorima:falha-de-desenho';
+// The tab is hidden and shown again, as when the user leaves for the settings and comes back; gives the time it came back
+function voltarAoPrimeiroPlano(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const mudar = (estado: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    mudar('hidden');
+    const volta = Date.now();
+    mudar('visible');
+    return volta;
+  });
+}
+
+const inicioDaPagina = (page: Page) => page.evaluate(() => performance.timeOrigin);
 
 test.describe('location gate', () => {
   test.use({ permissions: ['notifications'] });
@@ -16,6 +32,29 @@ test.describe('location gate', () => {
     const textos = await page.locator('body').innerText();
     expect(textos.split('\n').map((linha) => linha.trim()).filter(Boolean)).toEqual([TEXTO_GATE, 'Acessar as configurações']);
     await page.screenshot({ path: `${ARTEFATOS}/gate-localizacao.png` });
+  });
+
+  test('back in the foreground the page reloads 1000 ms later once the permission is no longer refused', async ({ page, context }) => {
+    await page.goto('/');
+    const gate = page.getByText(TEXTO_GATE);
+    await expect(gate).toBeVisible();
+    const primeiroInicio = await inicioDaPagina(page);
+
+    // Still refused: the gate stays and the page is not reloaded
+    await voltarAoPrimeiroPlano(page);
+    await page.waitForTimeout(2000);
+    expect(await inicioDaPagina(page)).toBe(primeiroInicio);
+
+    // Granted meanwhile: nothing happens until the app comes back to the foreground
+    await context.grantPermissions(['geolocation']);
+    await page.waitForTimeout(1500);
+    expect(await inicioDaPagina(page)).toBe(primeiroInicio);
+    await expect(gate).toBeVisible();
+
+    const volta = await voltarAoPrimeiroPlano(page);
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await expect(gate).toHaveCount(0);
+    expect((await inicioDaPagina(page)) - volta).toBeGreaterThanOrEqual(1000);
   });
 });
 
