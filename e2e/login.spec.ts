@@ -34,16 +34,24 @@ test('the login screen shows its title, form, credit line and logos', async ({ p
 });
 
 test.describe('sign-in', () => {
-  for (const [caso, usuario, senha, mensagem] of [
-    ['a wrong password', 'fiscal@dorima.test', 'errada', 'Campo(s) usuário/senha inválidos! Tente novamente.'],
-    ['a user without an admitted role', 'consulta@dorima.test', SENHA, 'Usuário não autorizado.'],
+  for (const [caso, usuario, senha, mensagem, imagem] of [
+    ['a wrong password', 'fiscal@dorima.test', 'errada', 'Campo(s) usuário/senha inválidos! Tente novamente.', 'login-invalido'],
+    ['a user without an admitted role', 'consulta@dorima.test', SENHA, 'Usuário não autorizado.', 'login-nao-autorizado'],
   ]) {
-    test(`${caso} keeps the login screen with "${mensagem}"`, async ({ page }) => {
+    test(`${caso} waits in place of the form, then keeps the login screen with "${mensagem}"`, async ({ page, servidor }) => {
+      servidor.fault('POST', 'auth/login', { delayMs: 1500 });
       await entrar(page, usuario, senha);
+      await expect(page.getByText('Verificando as credenciais. Por favor, aguarde.', { exact: true })).toBeVisible();
+      await expect(page.getByRole('textbox')).toHaveCount(0);
+      await expect(page.getByText('DORIMA', { exact: true })).toHaveCount(0);
+      await page.screenshot({ path: `${ARTEFATOS}/${imagem}-espera.png` });
+
       await expect(page.getByText(mensagem, { exact: true })).toBeVisible();
       await esperarLogin(page);
       await expect(page.getByRole('textbox').first()).toHaveValue(usuario);
       expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+      await page.waitForTimeout(1600);
+      await page.screenshot({ path: `${ARTEFATOS}/${imagem}.png` });
     });
   }
 

@@ -5,11 +5,11 @@ import { startDevServer, type DevServer, type Fault } from '../../devserver/serv
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
 import { definirConexao } from '../../jest/mocks/netinfo';
-import { JanelaLogOut } from '../components/LogOut/LogOutSessao';
 import { database } from '../database/database';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
+import { BotaoSair } from '../routes/BotaoSair';
 import { api } from '../server/api';
 import { useAuth, type AuthContextData } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -49,7 +49,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-// The provider with one owner of the sign-in operations beside its consumer, as the login screen has
+// The provider with one owner of the sign-in operations, as the login screen has, and the header button hosting the card
 function montar() {
   const atual: { contexto?: AuthContextData; login?: Login } = {};
   function Dono() {
@@ -60,7 +60,7 @@ function montar() {
   render(
     <AuthProvider previousScreens={[]}>
       <Dono />
-      <JanelaLogOut />
+      <BotaoSair />
     </AuthProvider>,
   );
   return { contexto: () => atual.contexto!, login: () => atual.login! };
@@ -73,6 +73,16 @@ async function entrar(tela: ReturnType<typeof montar>, usuario: string, password
     tela.contexto().setLoadingLogin(true);
     await tela.login().signIn({ usuario, password });
   });
+}
+
+// As the login screen presses "Entrar", without waiting; tells whether the sign-in has ended
+function comecar(tela: ReturnType<typeof montar>, usuario: string): () => boolean {
+  let fim = false;
+  act(() => {
+    tela.contexto().setLoadingLogin(true);
+    void tela.login().signIn({ usuario, password: SENHA }).then(() => (fim = true));
+  });
+  return () => fim;
 }
 
 const pedidos = (padrao: RegExp) => servidor.requests.filter((r) => padrao.test(r.url));
@@ -161,17 +171,13 @@ describe('signIn admitted', () => {
     const tela = montar();
     await waitFor(() => expect(tela.contexto().token).toBe(''));
 
-    let fim = false;
-    act(() => {
-      tela.contexto().setLoadingLogin(true);
-      void tela.login().signIn({ usuario: 'fiscal@dorima.test', password: SENHA }).then(() => (fim = true));
-    });
+    const terminou = comecar(tela, 'fiscal@dorima.test');
     await waitFor(() => expect(tela.contexto().token).toBeTruthy());
     expect(tela.contexto().loadingLogin).toBe(false);
-    expect(fim).toBe(false);
+    expect(terminou()).toBe(false);
     expect(operacoes()).not.toContain('cancelAllNotifications');
 
-    await waitFor(() => expect(fim).toBe(true));
+    await waitFor(() => expect(terminou()).toBe(true));
     await waitFor(() => expect(tela.contexto().usuarioLogado?.email).toBe('fiscal@dorima.test'));
     expect(gravacoesDoToken()).toHaveLength(1);
     expect(tela.contexto().showMessageErro).toBe(false);
@@ -202,10 +208,7 @@ describe('signIn admitted', () => {
     servidor.fault('GET', 'roteiros/*', { delayMs: 1500 });
     const tela = montar();
     await waitFor(() => expect(tela.contexto().token).toBe(''));
-    let fim = false;
-    act(() => {
-      void tela.login().signIn({ usuario: 'admin@dorima.test', password: SENHA }).then(() => (fim = true));
-    });
+    const terminou = comecar(tela, 'admin@dorima.test');
     // one after the other, only the first would have arrived by now
     await waitFor(
       async () => {
@@ -215,7 +218,7 @@ describe('signIn admitted', () => {
       { timeout: 1200 },
     );
     servidor.clearFaults();
-    await waitFor(() => expect(fim).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(terminou()).toBe(true), { timeout: 5000 });
 
     const ids = (await RoteirosService.getRoteirosList()).map((r) => r.id);
     for (const id of ids) expect((await RoteirosIDService.fetchAndDisplayRoteiroById(id))?.id).toBe(id);
@@ -274,19 +277,44 @@ describe('signOutLogin', () => {
     expect((await RoteirosService.getRoteirosList()).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['no one signs in again', null],
+    ['another user signs in meanwhile', 'auditor@dorima.test'],
+  ])('a sign-out during the download, and %s: no later request carries the old token', async (_caso, outro) => {
+    servidor.fault('GET', 'roteiros/*', { delayMs: 800 });
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    const terminou = comecar(tela, 'fiscal@dorima.test');
+    // the download waits on the details; the contract types, with the old token, are still to come
+    await waitFor(() => expect(pedidos(DETALHE).length).toBeGreaterThan(0));
+    const antigo = tela.contexto().token;
+    servidor.clearFaults();
+    act(() => tela.login().signOutLogin());
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    if (outro) await act(() => tela.login().signIn({ usuario: outro, password: SENHA }));
+    await waitFor(() => expect(terminou()).toBe(true));
+
+    const atual = tela.contexto().token;
+    expect(atual).not.toBe(antigo);
+    await api.get('roteiros/1').catch(() => undefined);
+    expect(servidor.requests.at(-1)?.headers.authorization).toBe(atual ? `Bearer ${atual}` : undefined);
+  });
+
   it('from the card: "Cancelar" only closes it, "Sair" closes it and shows the login stack', async () => {
     const tela = montar();
     await entrar(tela, 'auditor@dorima.test');
     const token = tela.contexto().token;
-    act(() => tela.contexto().messageModal());
+    // the logout drawing of the header opens the card, whose own "Sair" has a text
+    const abrir = () => fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    abrir();
     expect(screen.getByText('DESEJA SAIR?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByText('DESEJA SAIR?')).toBeNull();
     expect(tela.contexto().token).toBe(token);
 
-    act(() => tela.contexto().messageModal());
-    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    abrir();
+    fireEvent.press(screen.getByText('Sair'));
     await waitFor(() => expect(tela.contexto().token).toBe(''));
     expect(screen.queryByText('DESEJA SAIR?')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.multiGet(['usuario-logado', 'ugs'])).toEqual([['usuario-logado', null], ['ugs', null]]));

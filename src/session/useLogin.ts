@@ -4,30 +4,31 @@ import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
 import { cancelarNotificacoes, criarCanal, exibirProgresso } from '../platform/notifications';
-import { api, descreverErro, desautorizar } from '../server/api';
+import { api, autorizar, descreverErro, desautorizar } from '../server/api';
 import { useAuth } from './AuthContext';
+import { lerToken } from './tokenArmazenado';
 import { useToken } from './useToken';
 import { useUsuario } from './useUsuario';
 
 export type CredenciaisLogin = { usuario?: string; password?: string };
-export type TokenLogin = { token: string };
+type TokenLogin = { token: string };
 
-export const CANAL_DOWNLOAD = { id: 'download', nome: 'Notificações de Download' } as const;
-export const TITULO_DOWNLOAD = 'Baixando dados essenciais...';
-export const MENSAGEM_NAO_AUTORIZADO = 'Usuário não autorizado.';
-export const MENSAGEM_CREDENCIAIS_INVALIDAS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
-export const DURACAO_NAO_AUTORIZADO_MS = 10000;
+const CANAL_DOWNLOAD = { id: 'download', nome: 'Notificações de Download' } as const;
+const TITULO_DOWNLOAD = 'Baixando dados essenciais...';
+const MENSAGEM_NAO_AUTORIZADO = 'Usuário não autorizado.';
+const MENSAGEM_CREDENCIAIS_INVALIDAS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
+const DURACAO_NAO_AUTORIZADO_MS = 10000;
 
 export type Login = {
   signIn: (credenciais: CredenciaisLogin) => Promise<void>;
   signOutLogin: () => void;
 };
 
-export function createNotificationChannel(): Promise<void> {
+function createNotificationChannel(): Promise<void> {
   return criarCanal(CANAL_DOWNLOAD.id, CANAL_DOWNLOAD.nome);
 }
 
-export function displayProgressNotification(titulo: string): Promise<void> {
+function displayProgressNotification(titulo: string): Promise<void> {
   return exibirProgresso(titulo, CANAL_DOWNLOAD.id);
 }
 
@@ -47,6 +48,15 @@ async function atualizarReferencias(token: string): Promise<void> {
   await RoteirosIDService.fetchAndSaveAllData(token);
   await TiposContratoService.loadDataAndSave(token);
   await semFalhar('Erro ao cancelar as notificações:', cancelarNotificacoes);
+  await seguirSessao(token);
+}
+
+// The download sets the shared header to its own token; a sign-out or a new session meanwhile takes it back
+async function seguirSessao(token: string): Promise<void> {
+  const armazenado = await lerToken().catch(() => token);
+  if (armazenado === token) return;
+  if (armazenado) autorizar(armazenado);
+  else desautorizar();
 }
 
 // Sign-in and sign-out through this owner's own token and user copies

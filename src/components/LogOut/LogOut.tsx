@@ -1,17 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { useLogin } from '../../session/useLogin';
 import { theme } from '../../theme/theme';
 import { BotaoPadrao } from '../BotaoPadrao/BotaoPadrao';
 import { estilosConfirmacao as estilos } from './estilosConfirmacao';
 
-type LogOutProps = {
-  handleClosed: () => void;
-  // closes the session and, with it, this card
-  signOutLogin: () => void;
-};
-
-// Sign-out confirmation card
-export function LogOut({ handleClosed, signOutLogin }: LogOutProps) {
+// Sign-out confirmation card; while it shows it holds its own session copies, and "Sair" ends the session
+export function LogOut({ handleClosed }: { handleClosed: () => void }) {
+  const { signOutLogin } = useLogin();
   return (
     <View style={estilos.container}>
       <View style={estilos.content}>

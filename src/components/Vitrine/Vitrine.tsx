@@ -5,6 +5,7 @@ import { useFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { AuthProvider } from '../../session/AuthProvider';
 import { theme } from '../../theme/theme';
 import { BotaoPadrao } from '../BotaoPadrao/BotaoPadrao';
 import { Box } from '../Box/Box';
@@ -135,7 +136,9 @@ function Pagina() {
           <Loading texto="Carregando as respostas, aguarde..." />
         </View>
         <View style={styles.cartao}>
-          <LogOut handleClosed={() => undefined} signOutLogin={() => undefined} />
+          <AuthProvider previousScreens={[]}>
+            <LogOut handleClosed={() => undefined} />
+          </AuthProvider>
         </View>
       </ScrollView>
     </Container>

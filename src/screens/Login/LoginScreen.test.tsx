@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import * as secureStore from '../../../jest/mocks/expo-secure-store';
@@ -110,7 +111,9 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(entrar());
 
     expect(screen.getByText(ESPERA)).toBeVisible();
+    expect(StyleSheet.flatten(screen.getByText(ESPERA).props.style).color).toBe('#FFF');
     expect(screen.queryByText('DORIMA')).toBeNull();
+    expect(screen.queryByLabelText('Emblema do Dorima')).toBeNull();
     expect(screen.queryByPlaceholderText(EMAIL_EXEMPLO)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
 
