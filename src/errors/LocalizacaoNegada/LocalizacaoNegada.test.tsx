@@ -27,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   localizacao.limpar();
   ouvirEstado.mockClear();
+  jest.mocked(Linking.openSettings).mockClear();
   reiniciar = jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue(undefined);
 });
 
