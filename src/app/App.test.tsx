@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -89,6 +90,26 @@ describe('the switch between stacks', () => {
     act(() => navigationRef.navigate('Analises'));
     act(() => definirConexao(true));
     expect(rotas()).toEqual(['Home', 'Analises']);
+  });
+});
+
+describe('the server-query cache', () => {
+  it('drops every result when the token is removed, and keeps them while the session lasts', async () => {
+    await comTokenGuardado();
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    const cache: QueryClient = screen.UNSAFE_getByType(QueryClientProvider).props.client;
+    act(() => {
+      cache.setQueryData(['roteiros'], [{ id: 1 }]);
+    });
+    act(() => definirConexao(false));
+    act(() => definirConexao(true));
+    await waitFor(() => expect(rotas()).toEqual(['Home']));
+    expect(cache.getQueryData(['roteiros'])).toEqual([{ id: 1 }]);
+
+    await act(() => apagarToken());
+    await waitFor(() => expect(rotas()).toEqual(['Login']));
+    expect(cache.getQueryCache().getAll()).toEqual([]);
   });
 });
 

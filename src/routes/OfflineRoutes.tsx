@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { themeOff } from '../theme/themeOff';
 import { BotaoSair } from './BotaoSair';
-import { cabecalhoPadrao, type Rota } from './cabecalho';
+import { cabecalho, telas, type Rota } from './cabecalho';
 import { EmConstrucao } from './EmConstrucao';
 import { IconePiscando } from './IconePiscando';
 
@@ -22,10 +23,8 @@ export const rotasOffline: Rota[] = [
 
 export function OfflineRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ ...cabecalhoPadrao, headerRight: IconePiscando }}>
-      {rotasOffline.map(({ name, title, screen, options }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={{ title, ...options }} />
-      ))}
+    <Stack.Navigator screenOptions={{ ...cabecalho(themeOff.colors.corPadraoOff), headerRight: IconePiscando }}>
+      {telas(Stack, rotasOffline)}
     </Stack.Navigator>
   );
 }

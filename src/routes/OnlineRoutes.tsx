@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { theme } from '../theme/theme';
 import { BotaoSair } from './BotaoSair';
-import { cabecalhoPadrao, type Rota } from './cabecalho';
+import { cabecalho, telas, type Rota } from './cabecalho';
 import { EmConstrucao } from './EmConstrucao';
 import { TituloHome } from './TituloHome';
 
@@ -32,10 +33,8 @@ export const rotasOnline: Rota[] = [
 
 export function OnlineRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ ...cabecalhoPadrao, headerBackVisible: false }}>
-      {rotasOnline.map(({ name, title, screen, options }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={{ title, ...options }} />
-      ))}
+    <Stack.Navigator screenOptions={{ ...cabecalho(theme.colors.corPadrao), headerBackVisible: false }}>
+      {telas(Stack, rotasOnline)}
     </Stack.Navigator>
   );
 }

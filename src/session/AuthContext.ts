@@ -1,5 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
+import { adicionarZero } from '../components/formatadores/adicionarZero';
 import type { UnidadeGestora, UsuarioLogado } from '../server/tipos';
 import type { Token } from './useToken';
 
@@ -76,7 +77,7 @@ export function routeParamsIniciais(hoje: Date = new Date()): RouteParams {
     comComunicacaoDeRisco: false,
     comRetificadora: false,
     empenhoLiquidado: false,
-    mesRef: String(hoje.getMonth() + 1).padStart(2, '0'),
+    mesRef: adicionarZero(hoje.getMonth() + 1),
     naoCancelada: true,
     pagamento: false,
     page: 1,

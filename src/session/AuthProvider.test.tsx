@@ -123,6 +123,17 @@ describe('following the stored token', () => {
     expect(contexto().ugs).toEqual([]);
   });
 
+  it('reads the store again at each later drawing of the provider', async () => {
+    const { contexto } = montar();
+    await waitFor(() => expect(contexto().token).toBe(''));
+    const token = await entrar('admin@dorima.test');
+    await secureStore.setItemAsync('token', token);
+    expect(contexto().token).toBe('');
+    act(() => contexto().setLoadingTemp(true));
+    await waitFor(() => expect(contexto().token).toBe(token));
+    await waitFor(() => expect(contexto().usuarioLogado?.email).toBe('admin@dorima.test'));
+  });
+
   it('leaves no entry and no user when the sign-out comes during the owner\'s own user fetch', async () => {
     const token = await entrar('fiscal@dorima.test');
     await secureStore.setItemAsync('token', token);

@@ -70,6 +70,19 @@ describe('expiry of a saved token', () => {
     expect(alerta).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the expiry of a token whose removal failed', async () => {
+    definirConexao(true);
+    const dono = montarDono();
+    await passar(0);
+    await act(() => dono().saveToken('tk'));
+    secureStore.falharProxima('deleteItemAsync');
+    await act(() => dono().removeToken());
+    expect(alerta).toHaveBeenCalledTimes(1);
+    await passar(VALIDADE_TOKEN_MS);
+    expect(alerta).toHaveBeenLastCalledWith(...EXPIROU);
+    expect(await secureStore.getItemAsync('token')).toBeNull();
+  });
+
   it('raises no alert for a token already removed', async () => {
     const dono = montarDono();
     await passar(0);

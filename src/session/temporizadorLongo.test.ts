@@ -27,3 +27,18 @@ describe('esperarLongo', () => {
     expect(acao).not.toHaveBeenCalled();
   });
 });
+
+describe('a pending long wait', () => {
+  it('does not keep a Node process from ending', () => {
+    const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
+    const programa = [
+      "const { esperarLongo } = require('./src/session/temporizadorLongo');",
+      "esperarLongo(15769999999.999893, () => console.log('cedo'));",
+      "esperarLongo(1000, () => console.log('curto'));",
+    ].join('\n');
+    const fim = spawnSync('node_modules/.bin/tsx', ['-e', programa], { encoding: 'utf8', timeout: 20000 });
+    expect(fim.error).toBeUndefined();
+    expect(fim.status).toBe(0);
+    expect(fim.stdout).toBe('');
+  });
+});

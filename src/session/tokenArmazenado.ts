@@ -26,10 +26,11 @@ export async function lerToken(): Promise<string> {
 
 async function alterar(operacao: Promise<void>): Promise<void> {
   versao += 1;
-  cancelarExpiracao?.();
-  cancelarExpiracao = undefined;
   try {
     await operacao;
+    // the token that the expiry was for is gone; a failed change leaves it stored, and its expiry with it
+    cancelarExpiracao?.();
+    cancelarExpiracao = undefined;
   } finally {
     ouvintes.forEach((ouvinte) => ouvinte());
   }

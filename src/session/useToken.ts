@@ -14,36 +14,34 @@ export type TokenCopia = {
   token: Token;
   saveToken: (token: string) => Promise<void>;
   removeToken: () => Promise<void>;
-  updateToken: (conectadoAoSalvar: boolean) => void;
+  updateToken: () => void;
   verificaPermissaoApp: (token: string) => Promise<boolean>;
 };
 
 export function useToken(): TokenCopia {
   const [token, setToken] = useState<Token>(null);
   const conectado = useNetInfo();
-  const conectadoRef = useRef(conectado);
+  const leituraAtual = useRef(conectado);
   useEffect(() => {
-    conectadoRef.current = conectado;
+    leituraAtual.current = conectado;
   }, [conectado]);
+  // the connectivity reading as it stood at the last save of this owner
+  const conectadoAoSalvar = useRef(false);
 
-  // Reads the store at first and after every save or removal by any owner; only the latest read counts
-  useEffect(() => {
-    let leitura = 0;
-    const ler = () => {
-      const esta = ++leitura;
-      lerToken()
-        .then((lido) => {
-          if (esta === leitura) setToken(lido);
-        })
-        .catch(() => undefined);
-    };
-    ler();
-    const parar = observarToken(ler);
-    return () => {
-      leitura = -1;
-      parar();
-    };
+  // Only the latest read counts; a failed read leaves the copy as it was
+  const leituras = useRef(0);
+  const ler = useCallback(() => {
+    const esta = ++leituras.current;
+    lerToken()
+      .then((lido) => {
+        if (esta === leituras.current) setToken(lido);
+      })
+      .catch(() => undefined);
   }, []);
+
+  // The store is read after every drawing of the owner, and at once after a save or removal by any owner
+  useEffect(ler);
+  useEffect(() => observarToken(ler), [ler]);
 
   const removeToken = useCallback(async () => {
     try {
@@ -54,13 +52,10 @@ export function useToken(): TokenCopia {
     }
   }, []);
 
-  const updateToken = useCallback(
-    (conectadoAoSalvar: boolean) => {
-      alerta('Token', 'Seu token expirou! Faça o login novamente.');
-      if (conectadoAoSalvar) void removeToken();
-    },
-    [removeToken],
-  );
+  const updateToken = useCallback(() => {
+    alerta('Token', 'Seu token expirou! Faça o login novamente.');
+    if (conectadoAoSalvar.current) void removeToken();
+  }, [removeToken]);
 
   const saveToken = useCallback(
     async (novo: string) => {
@@ -71,8 +66,8 @@ export function useToken(): TokenCopia {
         return;
       }
       setToken(novo);
-      const conectadoAoSalvar = conectadoRef.current === true;
-      agendarExpiracao(() => updateToken(conectadoAoSalvar));
+      conectadoAoSalvar.current = leituraAtual.current === true;
+      agendarExpiracao(updateToken);
     },
     [updateToken],
   );

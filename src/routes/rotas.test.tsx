@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { useAuth, type AuthContextData } from '../session/AuthContext';
+import { AuthProvider } from '../session/AuthProvider';
+import { navigationRef } from './navegacao';
+import { OfflineRoutes } from './OfflineRoutes';
+import { OnlineRoutes } from './OnlineRoutes';
+
+type Esperada = [nome: string, titulo: string, voltar: boolean];
+
+// back arrow: shown when the route sits above another one
+const online: Esperada[] = [
+  ['Home', 'Principal', false],
+  ['Analises', 'ANÁLISES', false],
+  ['AnalisesOffline', 'ANÁLISES OFFLINE', false],
+  ['AnaliseDetalhada', 'ANÁLISE DETALHADA', false],
+  ['AnaliseDetalhadaOffline', 'ANÁLISE DETALHADA', false],
+  ['Respostas', 'RESPOSTAS', false],
+  ['Responder', 'RESPONDER ANÁLISE', false],
+  ['Recomendacoes', 'RECOMENDAÇÕES', false],
+  ['Empenho', 'EMPENHO', false],
+  ['Historico', 'HISTÓRICO', false],
+  ['Roteiro', 'ROTEIRO', false],
+  ['CriarAnalise', 'CRIAR ANÁLISE', false],
+  ['EditarAnalise', 'EDITAR ANÁLISE', false],
+  ['FinalizarAnalise', 'FINALIZAR ANÁLISE', false],
+  ['Conclusao', 'CONCLUSÃO', true],
+  ['EditarResposta', 'EDITAR RESPOSTA', true],
+  ['Filtros', 'FILTROS', false],
+  ['Camera', 'CÂMERA', false],
+];
+
+const offline: Esperada[] = [
+  ['Analises', 'ANÁLISES NÃO INCLUÍDAS', false],
+  ['AnaliseDetalhadaOffline', 'ANÁLISE DETALHADA', true],
+  ['EditarAnalise', 'EDITAR ANÁLISE', true],
+  ['EditarResposta', 'EDITAR RESPOSTA', true],
+  ['Respostas', 'RESPOSTAS', true],
+  ['ResponderTSX', 'RESPONDER', true],
+  ['Roteiro', 'ROTEIRO', true],
+  ['Filtros', 'FILTROS', true],
+  ['CriarAnalise', 'CRIAR ANÁLISE', false],
+];
+
+// Draws the stack with the session around it; gives the session as it was last drawn
+function montar(Pilha: ComponentType): () => AuthContextData {
+  const contexto: { atual?: AuthContextData } = {};
+  function Leitor() {
+    contexto.atual = useAuth();
+    return null;
+  }
+  render(
+    <AuthProvider previousScreens={[]}>
+      <Leitor />
+      <NavigationContainer ref={navigationRef}>
+        <Pilha />
+      </NavigationContainer>
+    </AuthProvider>,
+  );
+  return () => contexto.atual!;
+}
+
+describe.each([
+  // what the first header draws besides the logout drawing: the logo title online, the blinking mark offline
+  ['online', OnlineRoutes, online, false, () => screen.getByText(' DORIMA')],
+  ['offline', OfflineRoutes, offline, true, () => screen.getByLabelText('Sem conexão')],
+])('the %s stack', (_pilha, Pilha, rotas, piscando, marcaDoCabecalho) => {
+  let contexto: () => AuthContextData;
+  beforeEach(async () => {
+    contexto = montar(Pilha);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  });
+
+  it('registers its routes in order and starts at the first alone', () => {
+    const estado = navigationRef.getRootState()!;
+    expect(estado.routeNames).toEqual(rotas.map(([nome]) => nome));
+    expect(estado.routes.map((rota) => rota.name)).toEqual([rotas[0][0]]);
+  });
+
+  it.each(rotas)('"%s" has the title "%s", back arrow %s, and the stack\'s header', async (nome, titulo, voltar) => {
+    if (nome !== rotas[0][0]) act(() => navigationRef.navigate(nome));
+    const opcoes = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    expect(opcoes).toMatchObject({
+      title: titulo,
+      headerStyle: { backgroundColor: '#24719d' },
+      headerTintColor: '#FFF',
+      headerTitleAlign: 'center',
+    });
+    const primeira = nome === rotas[0][0];
+    expect(!primeira && opcoes.headerBackVisible !== false).toBe(voltar);
+    // the logout drawing only on the first route, the no-connection mark on every offline one
+    expect(opcoes.headerLeft !== undefined).toBe(primeira);
+    expect(opcoes.headerRight !== undefined).toBe(piscando);
+  });
+
+  it('draws its first header with the logout drawing, which asks for the sign-out card', () => {
+    expect(marcaDoCabecalho()).toBeTruthy();
+    expect(contexto().visibleModal).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    expect(contexto().visibleModal).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import { isAxiosError } from 'axios';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { api, autorizar } from './api';
+
+let servidor: DevServer;
+
+beforeAll(async () => {
+  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
+  api.defaults.baseURL = servidor.restUrl;
+});
+afterAll(() => servidor.close());
+
+beforeEach(() => {
+  servidor.reset();
+  servidor.clearFaults();
+  servidor.clearRequests();
+});
+
+async function tokenDe(email: string): Promise<string> {
+  const { data } = await api.post<{ token: string }>('auth/login', { usuario: email, password: 'Dorima@2026' });
+  return data.token;
+}
+
+describe('api', () => {
+  it.each(['ugs', '/ugs'])('takes "%s" under the REST root', async (caminho) => {
+    autorizar(await tokenDe('fiscal@dorima.test'));
+    await api.get(caminho);
+    expect(servidor.requests.at(-1)?.url).toBe('/rest/ugs');
+  });
+
+  it('sends the shared bearer header on every later request of any caller, until it is set again', async () => {
+    const [fiscal, auditor] = [await tokenDe('fiscal@dorima.test'), await tokenDe('auditor@dorima.test')];
+    autorizar(fiscal);
+    await api.get('usuariologado');
+    await api.get('ugs');
+    autorizar(auditor);
+    const { data } = await api.get<{ email: string }>('usuariologado');
+    expect(servidor.requests.slice(-3).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${fiscal}`,
+      `Bearer ${fiscal}`,
+      `Bearer ${auditor}`,
+    ]);
+    expect(data.email).toBe('auditor@dorima.test');
+  });
+
+  it.each([
+    ['an unknown token', () => autorizar('desconhecido'), 401],
+    ['a status outside 200 to 299', () => servidor.fault('GET', 'ugs', { status: 302, body: {} }), 302],
+  ])('fails on %s, carrying the status', async (_caso, preparar, status) => {
+    autorizar(await tokenDe('fiscal@dorima.test'));
+    preparar();
+    await expect(api.get('ugs')).rejects.toMatchObject({ response: { status } });
+  });
+
+  it('fails without a status when no answer comes', async () => {
+    servidor.fault('GET', 'ugs', { drop: true });
+    const falha: unknown = await api.get('ugs').catch((erro: unknown) => erro);
+    expect(isAxiosError(falha)).toBe(true);
+    expect(isAxiosError(falha) && falha.response).toBeUndefined();
+  });
+
+  it('waits as long as the server takes to answer', async () => {
+    expect(api.defaults.timeout).toBe(0);
+    servidor.fault('GET', 'ugs', { delayMs: 300, status: 200, body: [] });
+    await expect(api.get('ugs')).resolves.toMatchObject({ data: [] });
+  });
+});
