@@ -20,8 +20,14 @@ test('with a stored token follows the connection between the online and offline 
 
   await context.setOffline(true);
   await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS')).toBeVisible();
-  await expect(page.getByLabel('Sem conexão')).toBeVisible();
   await expect(tituloHome).toBeHidden();
+  // the no-connection mark at the right of the header fades in and out
+  const marca = page.getByLabel('Sem conexão');
+  const largura = page.viewportSize()!.width;
+  expect((await marca.boundingBox())!.x).toBeGreaterThan(largura / 2);
+  const opacidade = () => marca.evaluate((el) => Number(getComputedStyle(el).opacity));
+  await expect.poll(opacidade).toBeLessThan(0.1);
+  await expect.poll(opacidade).toBeGreaterThan(0.9);
   await page.screenshot({ path: `${ARTEFATOS}/pilha-offline.png` });
 
   await context.setOffline(false);

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuth, type AuthContextData } from '../session/AuthContext';
-import { AuthProvider } from '../session/AuthProvider';
+import { desenharComSessao } from '../errors/sessaoDeTeste';
+import type { AuthContextData } from '../session/AuthContext';
 import { navigationRef } from './navegacao';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';
@@ -44,24 +43,6 @@ const offline: Esperada[] = [
   ['CriarAnalise', 'CRIAR ANÁLISE', false],
 ];
 
-// Draws the stack with the session around it; gives the session as it was last drawn
-function montar(Pilha: ComponentType): () => AuthContextData {
-  const contexto: { atual?: AuthContextData } = {};
-  function Leitor() {
-    contexto.atual = useAuth();
-    return null;
-  }
-  render(
-    <AuthProvider previousScreens={[]}>
-      <Leitor />
-      <NavigationContainer ref={navigationRef}>
-        <Pilha />
-      </NavigationContainer>
-    </AuthProvider>,
-  );
-  return () => contexto.atual!;
-}
-
 describe.each([
   // what the first header draws besides the logout drawing: the logo title online, the blinking mark offline
   ['online', OnlineRoutes, online, false, () => screen.getByText(' DORIMA')],
@@ -69,7 +50,11 @@ describe.each([
 ])('the %s stack', (_pilha, Pilha, rotas, piscando, marcaDoCabecalho) => {
   let contexto: () => AuthContextData;
   beforeEach(async () => {
-    contexto = montar(Pilha);
+    contexto = await desenharComSessao(
+      <NavigationContainer ref={navigationRef}>
+        <Pilha />
+      </NavigationContainer>,
+    );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 
