@@ -121,6 +121,23 @@ describe('start-up tasks', () => {
     expect(navigationRef.getCurrentRoute()).toBeUndefined();
   });
 
+  it('puts the gate in place of the login screen when the refusal comes after it showed', async () => {
+    type Resposta = Awaited<ReturnType<typeof location.requestForegroundPermissionsAsync>>;
+    let responder: (resposta: Resposta) => void = () => undefined;
+    const pedido = jest.spyOn(location, 'requestForegroundPermissionsAsync').mockReturnValue(
+      new Promise<Resposta>((fim) => {
+        responder = fim;
+      }),
+    );
+    render(<App />);
+    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    const negada = { status: location.PermissionStatus.DENIED, granted: false, canAskAgain: true, expires: 'never' } as const;
+    await act(async () => responder(negada));
+    await waitFor(() => expect(screen.queryByText(/localização/i)).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()).toBeUndefined();
+    pedido.mockRestore();
+  });
+
   it('switches the network provider on, asking again while it fails and giving up at the bound', async () => {
     location.definirProvedor(false);
     render(<App />);
