@@ -1,10 +1,10 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { esvaziarBanco, iniciarServidor, semearDeNovo, type Sessao } from '../jest/servidorDeTeste';
 import { AnalisesService } from '../src/database/AnalisesService';
 import { database } from '../src/database/database';
 import { RoteirosIDService } from '../src/database/RoteirosIDService';
 import { RoteirosService } from '../src/database/RoteirosService';
-import { esvaziarBanco, iniciarServidor, semearDeNovo, type Sessao } from '../src/database/servidorDeTeste';
 import { TiposContratoService } from '../src/database/TiposContratoService';
 import { api, autorizar } from '../src/server/api';
 import type { DadosAnaliseOff, Pagina, RoteiroDetalhado, RoteiroResumo } from '../src/server/tipos';
@@ -17,7 +17,7 @@ const LISTA = 'roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortD
 let sessao: Sessao;
 
 beforeAll(async () => {
-  sessao = await iniciarServidor();
+  sessao = await iniciarServidor('admin@dorima.test');
 });
 afterAll(() => sessao.servidor.close());
 

@@ -8,6 +8,20 @@ type RunResult = { lastInsertRowId: number; changes: number };
 
 const abertos = new Map<string, Database.Database>();
 
+// The native addon stays loaded for the whole worker and builds its errors with the constructor of the
+// first test file that loaded it, so in later files they are no `Error` of this realm: rebuild them here
+function comErroLocal<T>(operacao: () => T): T {
+  try {
+    return operacao();
+  } catch (e) {
+    if (e instanceof Error) throw e;
+    const { message, code } = e as { message?: unknown; code?: unknown };
+    const erro = new Error(typeof message === 'string' ? message : String(e), { cause: e });
+    if (typeof code === 'string') Object.assign(erro, { code });
+    throw erro;
+  }
+}
+
 function parametros(params: unknown[]): BindValue[] | Record<string, BindValue> {
   if (params.length === 1 && params[0] !== null && typeof params[0] === 'object' && !(params[0] instanceof Uint8Array)) {
     return params[0] as BindParams;
@@ -28,20 +42,20 @@ export class SQLiteDatabase {
   ) {}
 
   async execAsync(source: string): Promise<void> {
-    this.db.exec(source);
+    comErroLocal(() => this.db.exec(source));
   }
 
   async runAsync(source: string, ...params: unknown[]): Promise<RunResult> {
-    const r = this.db.prepare(source).run(normalizar(parametros(params)));
+    const r = comErroLocal(() => this.db.prepare(source).run(normalizar(parametros(params))));
     return { lastInsertRowId: Number(r.lastInsertRowid), changes: r.changes };
   }
 
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
-    return (this.db.prepare(source).get(normalizar(parametros(params))) as T | undefined) ?? null;
+    return (comErroLocal(() => this.db.prepare(source).get(normalizar(parametros(params)))) as T | undefined) ?? null;
   }
 
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
-    return this.db.prepare(source).all(normalizar(parametros(params))) as T[];
+    return comErroLocal(() => this.db.prepare(source).all(normalizar(parametros(params)))) as T[];
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
@@ -56,12 +70,12 @@ export class SQLiteDatabase {
   async closeAsync(): Promise<void> {}
 
   private async transacao(task: () => Promise<void>): Promise<void> {
-    this.db.exec('BEGIN');
+    comErroLocal(() => this.db.exec('BEGIN'));
     try {
       await task();
-      this.db.exec('COMMIT');
+      comErroLocal(() => this.db.exec('COMMIT'));
     } catch (e) {
-      this.db.exec('ROLLBACK');
+      comErroLocal(() => this.db.exec('ROLLBACK'));
       throw e;
     }
   }

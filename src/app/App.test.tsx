@@ -1,45 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
 import * as location from '../../jest/mocks/expo-location';
 import { definirConexao } from '../../jest/mocks/netinfo';
 import * as notifee from '../../jest/mocks/notifee';
+import { entrar, usarServidor } from '../../jest/servidorDeTeste';
 import { navigationRef } from '../routes/navegacao';
-import { api } from '../server/api';
 import { apagarToken } from '../session/tokenArmazenado';
 import App from './App';
 
 const ESPERA_INICIO = { timeout: 5000 };
-let servidor: DevServer;
-let log: jest.SpyInstance;
+const bancada = usarServidor({ silenciar: ['log'] });
 
-beforeAll(async () => {
-  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
-  api.defaults.baseURL = servidor.restUrl;
-});
-afterAll(() => servidor.close());
-
-beforeEach(async () => {
-  servidor.reset();
-  secureStore.limpar();
-  location.limpar();
-  notifee.limpar();
-  await AsyncStorage.clear();
-  definirConexao(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await apagarToken();
-  log.mockRestore();
-});
-
+// A token in the store from an earlier run, as the app finds it at start
 async function comTokenGuardado(): Promise<void> {
-  const { data } = await api.post<{ token: string }>('auth/login', { usuario: 'fiscal@dorima.test', password: 'Dorima@2026' });
-  await secureStore.setItemAsync('token', data.token);
+  await secureStore.setItemAsync('token', await entrar());
 }
 
 const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((rota) => rota.name) : undefined);
@@ -149,7 +125,7 @@ describe('start-up tasks', () => {
     notifee.definirAutorizacao(notifee.AuthorizationStatus.DENIED);
     render(<App />);
     await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
-    expect(log).toHaveBeenCalledWith('Usuário negou acesso!');
+    expect(bancada.espiao('log')).toHaveBeenCalledWith('Usuário negou acesso!');
   });
 
   it('records the current route after each change of navigation state', async () => {

@@ -1,8 +1,9 @@
+import { esvaziarBanco } from '../../jest/servidorDeTeste';
 import type { DadosAnaliseOff } from '../server/tipos';
 
 import { AnalisesService } from './AnalisesService';
 import { database } from './database';
-import { esvaziarBanco, linhas } from './servidorDeTeste';
+import { linhas } from './tabelasDeTeste';
 
 const analises = AnalisesService.analiseCollection;
 

@@ -1,11 +1,12 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { esvaziarBanco } from '../../jest/servidorDeTeste';
 import { Banco } from './Banco';
 import { database } from './database';
 import { Analises, type RoteirosID, type TiposContrato } from './models';
 import { sanitizeArray, sanitizeJSON } from './sanitizers';
 import { schemas } from './schema';
-import { esvaziarBanco, linhas } from './servidorDeTeste';
+import { linhas } from './tabelasDeTeste';
 
 const analises = database.get<Analises>('analises');
 const tiposContrato = database.get<TiposContrato>('tiposContrato');

@@ -1,12 +1,13 @@
+import { semearDeNovo, usarServidor } from '../../jest/servidorDeTeste';
 import { api } from '../server/api';
 import type { RoteiroDetalhado, RoteiroResumo } from '../server/tipos';
 
 import { database } from './database';
 import { RoteirosIDService } from './RoteirosIDService';
 import { RoteirosService } from './RoteirosService';
-import { linhas, semearDeNovo, textoDasChamadas, usarServidor } from './servidorDeTeste';
+import { linhas, SERVICOS, textoDasChamadas } from './tabelasDeTeste';
 
-const contexto = usarServidor();
+const contexto = usarServidor(SERVICOS);
 
 async function detalheDoServidor(id: number): Promise<RoteiroDetalhado> {
   const { data } = await api.get(`roteiros/${id}`);
@@ -67,7 +68,7 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     const antes = await linhas('roteirosID');
     await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
     expect(contexto.sessao.servidor.requests).toEqual([]);
-    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
+    expect(contexto.espiao('log')).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
     expect(await linhas('roteirosID')).toEqual(antes);
   });
 
@@ -98,9 +99,9 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     }
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(999)).toBeUndefined();
     expect(await linhas('roteirosID')).toHaveLength(1 + outros.length);
-    if (log === undefined) expect(contexto.erros).not.toHaveBeenCalled();
-    else expect(contexto.erros).toHaveBeenCalledWith(`${log} ${falho}:`, expect.anything());
-    expect(textoDasChamadas(contexto.erros)).not.toContain(contexto.sessao.token);
+    if (log === undefined) expect(contexto.espiao('error')).not.toHaveBeenCalled();
+    else expect(contexto.espiao('error')).toHaveBeenCalledWith(`${log} ${falho}:`, expect.anything());
+    expect(textoDasChamadas(contexto.espiao('error'))).not.toContain(contexto.sessao.token);
   });
 
   it('keeps every stored detail when no request gave a list', async () => {
@@ -142,12 +143,12 @@ describe('RoteirosIDService.fetchAndDisplayRoteiroById', () => {
   ])('gives nothing for %s and says so', async (_caso, listas, id) => {
     await guardarListas(...listas);
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(id)).toBeUndefined();
-    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum dado encontrado com o ID:', id);
+    expect(contexto.espiao('log')).toHaveBeenCalledWith('Nenhum dado encontrado com o ID:', id);
   });
 
   it('ends the search at a row whose text does not parse, and logs it', async () => {
     await guardarListas('{"id": 3', [{ id: 3 }]);
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(3)).toBeUndefined();
-    expect(contexto.erros).toHaveBeenCalledWith('Erro ao buscar e exibir o roteiro com ID 3:', expect.any(SyntaxError));
+    expect(contexto.espiao('error')).toHaveBeenCalledWith('Erro ao buscar e exibir o roteiro com ID 3:', expect.any(SyntaxError));
   });
 });

@@ -1,12 +1,13 @@
+import { semearDeNovo, usarServidor } from '../../jest/servidorDeTeste';
 import { api } from '../server/api';
 
 import { database } from './database';
 import { RoteirosService } from './RoteirosService';
-import { conferirQueMantem, linhas, semearDeNovo, usarServidor } from './servidorDeTeste';
+import { conferirQueMantem, linhas, SERVICOS } from './tabelasDeTeste';
 
 const CAMINHO = '/rest/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 
-const contexto = usarServidor();
+const contexto = usarServidor(SERVICOS);
 
 async function listaDoServidor(): Promise<unknown[]> {
   const { data } = await api.get(CAMINHO.replace('/rest', ''));
@@ -60,7 +61,7 @@ describe('RoteirosService.loadDataAndSave', () => {
 describe('RoteirosService.getRoteirosList', () => {
   it('gives an empty list and says so when nothing is cached', async () => {
     expect(await RoteirosService.getRoteirosList()).toEqual([]);
-    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
+    expect(contexto.espiao('log')).toHaveBeenCalledWith('Nenhum roteiro encontrado.');
   });
 
   it.each([
@@ -73,6 +74,6 @@ describe('RoteirosService.getRoteirosList', () => {
       for (const data of dados) await RoteirosService.roteirosCollection.create((r) => (r.data = data));
     });
     expect(await RoteirosService.getRoteirosList()).toEqual(esperada);
-    expect(contexto.avisos).not.toHaveBeenCalled();
+    expect(contexto.espiao('log')).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
+import { usarServidor } from '../../jest/servidorDeTeste';
 import { api } from '../server/api';
 
-import { conferirQueMantem, linhas, usarServidor } from './servidorDeTeste';
+import { conferirQueMantem, linhas, SERVICOS } from './tabelasDeTeste';
 import { TiposContratoService } from './TiposContratoService';
 
-const contexto = usarServidor();
+const contexto = usarServidor(SERVICOS);
 
 describe('TiposContratoService.loadDataAndSave', () => {
   it('stores the body whole, asked with the given token', async () => {
@@ -47,6 +48,6 @@ describe('TiposContratoService.loadDataAndSave', () => {
 describe('TiposContratoService.getTipoContratos', () => {
   it('gives an empty list and says so when nothing is cached', async () => {
     expect(await TiposContratoService.getTipoContratos()).toEqual([]);
-    expect(contexto.avisos).toHaveBeenCalledWith('Nenhum tipoContrato encontrado.');
+    expect(contexto.espiao('log')).toHaveBeenCalledWith('Nenhum tipoContrato encontrado.');
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { desenharComSessao } from '../errors/sessaoDeTeste';
+import { desenharComSessao } from '../../jest/servidorDeTeste';
 import type { AuthContextData } from '../session/AuthContext';
 import { navigationRef } from './navegacao';
 import { OfflineRoutes } from './OfflineRoutes';

@@ -2,49 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
-import { definirConexao } from '../../jest/mocks/netinfo';
-import { api } from '../server/api';
-import { apagarToken } from './tokenArmazenado';
+import { entrar, usarServidor } from '../../jest/servidorDeTeste';
 import { useAuth, type AuthContextData } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useToken, type TokenCopia } from './useToken';
 import { useUsuario, type UsuarioCopia } from './useUsuario';
 
-const SENHA = 'Dorima@2026';
-let servidor: DevServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
-  api.defaults.baseURL = servidor.restUrl;
-});
-afterAll(() => servidor.close());
-
-beforeEach(async () => {
-  servidor.reset();
-  servidor.clearFaults();
-  servidor.clearRequests();
-  secureStore.limpar();
-  await AsyncStorage.clear();
-  definirConexao(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  // drops the expiry timer of a saved token
-  await apagarToken();
-  log.mockRestore();
-});
-
-async function entrar(email: string): Promise<string> {
-  const { data } = await api.post<{ token: string }>('auth/login', { usuario: email, password: SENHA });
-  return data.token;
-}
+const bancada = usarServidor({ silenciar: ['log'] });
 
 function pedidos(caminho: string): number {
-  return servidor.requests.filter((r) => r.url === `/rest/${caminho}`).length;
+  return bancada.servidor.requests.filter((r) => r.url === `/rest/${caminho}`).length;
 }
 
 // Draws the provider and, beside its consumer, another owner with its own copies (as the login screen or the sign-out card)
@@ -82,7 +50,7 @@ describe('start-up of the session', () => {
   it('with a stored token and network fills the user and the UGs and rewrites both entries', async () => {
     const token = await entrar('fiscal@dorima.test');
     await secureStore.setItemAsync('token', token);
-    servidor.clearRequests();
+    bancada.servidor.clearRequests();
     const { contexto } = montar();
     await waitFor(() => expect(contexto().ugs.length).toBeGreaterThan(0));
     expect(contexto().token).toBe(token);
@@ -95,14 +63,14 @@ describe('start-up of the session', () => {
 
   it('with a stored token and no network logs both failures and stores "{}" in both entries', async () => {
     await secureStore.setItemAsync('token', 'qualquer');
-    servidor.fault('GET', 'usuariologado', { drop: true });
-    servidor.fault('GET', 'ugs', { drop: true });
+    bancada.servidor.fault('GET', 'usuariologado', { drop: true });
+    bancada.servidor.fault('GET', 'ugs', { drop: true });
     const { contexto } = montar();
     await waitFor(async () => expect(await AsyncStorage.getItem('ugs')).toBe('{}'));
     expect(await AsyncStorage.getItem('usuario-logado')).toBe('{}');
-    expect(log).toHaveBeenCalledWith('ERRO AO BUSCAR USUÁRIO LOGADO ', expect.anything());
-    expect(log).toHaveBeenCalledWith('ERRO AO BUSCAR UGS ', expect.anything());
-    servidor.clearFaults();
+    expect(bancada.espiao('log')).toHaveBeenCalledWith('ERRO AO BUSCAR USUÁRIO LOGADO ', expect.anything());
+    expect(bancada.espiao('log')).toHaveBeenCalledWith('ERRO AO BUSCAR UGS ', expect.anything());
+    bancada.servidor.clearFaults();
     expect(contexto().token).toBe('qualquer');
     expect(contexto().usuarioLogado).toBeNull();
     expect(contexto().ugs).toEqual([]);
@@ -137,14 +105,14 @@ describe('following the stored token', () => {
   it('leaves no entry and no user when the sign-out comes during the owner\'s own user fetch', async () => {
     const token = await entrar('fiscal@dorima.test');
     await secureStore.setItemAsync('token', token);
-    servidor.fault('GET', 'usuariologado', { delayMs: 300 });
+    bancada.servidor.fault('GET', 'usuariologado', { delayMs: 300 });
     const { contexto, dono } = montar();
     await waitFor(() => expect(dono().token.token).toBe(token));
     await act(async () => {
       await dono().token.removeToken();
       await dono().usuario.removeUsuario();
     });
-    servidor.clearFaults();
+    bancada.servidor.clearFaults();
     // let the delayed answers come back and be dropped
     await act(() => new Promise((fim) => setTimeout(fim, 500)));
     expect(pedidos('usuariologado')).toBe(2);
@@ -183,7 +151,7 @@ describe('verificaPermissaoApp', () => {
   ])('%s gives %s and saves the token only when admitted', async (_caso, corpo, esperado) => {
     const { dono } = montar();
     await waitFor(() => expect(dono().token.token).toBe(''));
-    servidor.fault('GET', 'usuariologado', { status: 200, body: corpo });
+    bancada.servidor.fault('GET', 'usuariologado', { status: 200, body: corpo });
     const salvar = secureStore.chamadas.length;
     let resultado: boolean | undefined;
     await act(async () => {
@@ -192,7 +160,7 @@ describe('verificaPermissaoApp', () => {
     expect(resultado).toBe(esperado);
     const gravacoes = secureStore.chamadas.slice(salvar).filter((c) => c.operacao === 'setItemAsync');
     expect(gravacoes).toEqual(esperado ? [{ operacao: 'setItemAsync', chave: 'token', valor: 'tk' }] : []);
-    expect(servidor.requests.at(-1)?.headers.authorization).toBe('Bearer tk');
+    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe('Bearer tk');
   });
 
   it('passes on a failure of its request', async () => {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer, type Fault } from '../../devserver/server';
+import type { Fault } from '../../devserver/server';
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
-import { definirConexao } from '../../jest/mocks/netinfo';
-import { database } from '../database/database';
+import { SENHA, usarServidor } from '../../jest/servidorDeTeste';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
@@ -13,41 +12,10 @@ import { BotaoSair } from '../routes/BotaoSair';
 import { api } from '../server/api';
 import { useAuth, type AuthContextData } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { apagarToken } from './tokenArmazenado';
 import { useLogin, type Login } from './useLogin';
 
-const SENHA = 'Dorima@2026';
 const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
-let servidor: DevServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
-  api.defaults.baseURL = servidor.restUrl;
-});
-afterAll(() => servidor.close());
-
-beforeEach(async () => {
-  servidor.reset();
-  servidor.clearFaults();
-  servidor.clearRequests();
-  secureStore.limpar();
-  notifee.limpar();
-  await AsyncStorage.clear();
-  definirConexao(true);
-  delete api.defaults.headers.common.Authorization;
-  await database.write(async () => {
-    for (const tabela of ['roteiros', 'roteirosID', 'tiposContrato']) await database.get(tabela).destroyAll();
-  });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-// a saved token keeps its expiry timer running; no session outlives its test
-afterEach(async () => {
-  await apagarToken();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const bancada = usarServidor({ silenciar: ['log', 'error'], esvaziarBanco: true });
 
 // The provider with one owner of the sign-in operations, as the login screen has, and the header button hosting the card
 function montar() {
@@ -85,12 +53,12 @@ function comecar(tela: ReturnType<typeof montar>, usuario: string): () => boolea
   return () => fim;
 }
 
-const pedidos = (padrao: RegExp) => servidor.requests.filter((r) => padrao.test(r.url));
+const pedidos = (padrao: RegExp) => bancada.servidor.requests.filter((r) => padrao.test(r.url));
 const DETALHE = /^\/rest\/roteiros\/\d+$/;
 const REFERENCIAS = /^\/rest\/(roteiros|tiposcontrato)/;
 const operacoes = () => notifee.chamadas.map((c) => c.operacao);
 const gravacoesDoToken = () => secureStore.chamadas.filter((c) => c.operacao === 'setItemAsync' && c.chave === 'token');
-const linhasDoLog = () => JSON.stringify(log.mock.calls.map((chamada) => chamada.map(String)));
+const linhasDoLog = () => JSON.stringify(bancada.espiao('log').mock.calls.map((chamada) => chamada.map(String)));
 
 function mensagem(contexto: AuthContextData) {
   return { show: contexto.showMessageErro, texto: contexto.messageErro, loading: contexto.loadingLogin };
@@ -103,7 +71,7 @@ describe('signIn refused', () => {
     ['a login with no answer', 'fiscal@dorima.test', SENHA, ['POST', 'auth/login', { drop: true }]],
     ['a failing role check', 'fiscal@dorima.test', SENHA, ['GET', 'usuariologado', { status: 500 }]],
   ])('%s shows the invalid-fields message, stores no token and downloads nothing', async (_caso, usuario, senha, falha) => {
-    if (falha) servidor.fault(...falha);
+    if (falha) bancada.servidor.fault(...falha);
     const tela = montar();
     await entrar(tela, usuario, senha);
 
@@ -113,7 +81,7 @@ describe('signIn refused', () => {
     expect(operacoes()).toEqual(['createChannel']);
     expect(await RoteirosService.getRoteirosList()).toEqual([]);
     // the failure is logged without the request's body or headers
-    expect(log).toHaveBeenCalledWith('Erro ao entrar:', expect.any(String));
+    expect(bancada.espiao('log')).toHaveBeenCalledWith('Erro ao entrar:', expect.any(String));
     expect(linhasDoLog()).not.toContain(senha);
     expect(linhasDoLog()).not.toContain('Bearer');
   });
@@ -149,7 +117,7 @@ describe('signIn refused', () => {
     await entrar(tela, 'consulta@dorima.test');
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
-    servidor.fault('POST', 'auth/login', { delayMs: 200, status: 401 });
+    bancada.servidor.fault('POST', 'auth/login', { delayMs: 200, status: 401 });
     let tentativa: Promise<void> = Promise.resolve();
     act(() => {
       tentativa = tela.login().signIn({ usuario: 'fiscal@dorima.test', password: 'errada' });
@@ -166,8 +134,8 @@ describe('signIn admitted', () => {
   it('with "FISCAL" and "AUDITOR" saves the token once and opens the session before the download ends', async () => {
     const { data } = await api.post('auth/login', { usuario: 'fiscal@dorima.test', password: SENHA });
     const usuario = (await api.get('usuariologado', { headers: { Authorization: `Bearer ${data.token}` } })).data;
-    servidor.fault('GET', 'usuariologado', { status: 200, body: { ...usuario, perfis: [{ roleNome: 'FISCAL' }, { roleNome: 'AUDITOR' }] } });
-    servidor.fault('GET', 'tiposcontrato', { delayMs: 400 });
+    bancada.servidor.fault('GET', 'usuariologado', { status: 200, body: { ...usuario, perfis: [{ roleNome: 'FISCAL' }, { roleNome: 'AUDITOR' }] } });
+    bancada.servidor.fault('GET', 'tiposcontrato', { delayMs: 400 });
     const tela = montar();
     await waitFor(() => expect(tela.contexto().token).toBe(''));
 
@@ -204,8 +172,8 @@ describe('signIn admitted', () => {
 
   it('asks the details of thirty roteiros all at once and stores each', async () => {
     // the seed keeps one roteiro inactive, which the list leaves out
-    servidor.reset({ roteiros: 31 });
-    servidor.fault('GET', 'roteiros/*', { delayMs: 1500 });
+    bancada.servidor.reset({ roteiros: 31 });
+    bancada.servidor.fault('GET', 'roteiros/*', { delayMs: 1500 });
     const tela = montar();
     await waitFor(() => expect(tela.contexto().token).toBe(''));
     const terminou = comecar(tela, 'admin@dorima.test');
@@ -217,7 +185,7 @@ describe('signIn admitted', () => {
       },
       { timeout: 1200 },
     );
-    servidor.clearFaults();
+    bancada.servidor.clearFaults();
     await waitFor(() => expect(terminou()).toBe(true), { timeout: 5000 });
 
     const ids = (await RoteirosService.getRoteirosList()).map((r) => r.id);
@@ -225,7 +193,7 @@ describe('signIn admitted', () => {
   });
 
   it('a failing list request asks no details, still refreshes the contract types and tells the user nothing', async () => {
-    servidor.fault('GET', 'roteiros', { status: 500 });
+    bancada.servidor.fault('GET', 'roteiros', { status: 500 });
     const tela = montar();
     await entrar(tela, 'admin@dorima.test');
 
@@ -247,7 +215,7 @@ describe('signIn admitted', () => {
       expect(tela.contexto().token).toBeTruthy();
       expect(pedidos(/^\/rest\/tiposcontrato$/)).toHaveLength(1);
       expect((await TiposContratoService.getTipoContratos()).length).toBeGreaterThan(0);
-      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Erro ao/), new Error(`${operacao} falhou`));
+      expect(bancada.espiao('log')).toHaveBeenCalledWith(expect.stringMatching(/^Erro ao/), new Error(`${operacao} falhou`));
     },
   );
 });
@@ -272,7 +240,7 @@ describe('signOutLogin', () => {
     expect(await secureStore.getItemAsync('token')).toBeNull();
 
     await expect(api.get('ugs')).rejects.toMatchObject({ response: { status: 401 } });
-    expect(servidor.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBeUndefined();
     // the cache stays for offline work
     expect((await RoteirosService.getRoteirosList()).length).toBeGreaterThan(0);
   });
@@ -281,14 +249,14 @@ describe('signOutLogin', () => {
     ['no one signs in again', null],
     ['another user signs in meanwhile', 'auditor@dorima.test'],
   ])('a sign-out during the download, and %s: no later request carries the old token', async (_caso, outro) => {
-    servidor.fault('GET', 'roteiros/*', { delayMs: 800 });
+    bancada.servidor.fault('GET', 'roteiros/*', { delayMs: 800 });
     const tela = montar();
     await waitFor(() => expect(tela.contexto().token).toBe(''));
     const terminou = comecar(tela, 'fiscal@dorima.test');
     // the download waits on the details; the contract types, with the old token, are still to come
     await waitFor(() => expect(pedidos(DETALHE).length).toBeGreaterThan(0));
     const antigo = tela.contexto().token;
-    servidor.clearFaults();
+    bancada.servidor.clearFaults();
     act(() => tela.login().signOutLogin());
     await waitFor(() => expect(tela.contexto().token).toBe(''));
     if (outro) await act(() => tela.login().signIn({ usuario: outro, password: SENHA }));
@@ -297,7 +265,7 @@ describe('signOutLogin', () => {
     const atual = tela.contexto().token;
     expect(atual).not.toBe(antigo);
     await api.get('roteiros/1').catch(() => undefined);
-    expect(servidor.requests.at(-1)?.headers.authorization).toBe(atual ? `Bearer ${atual}` : undefined);
+    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe(atual ? `Bearer ${atual}` : undefined);
   });
 
   it('from the card: "Cancelar" only closes it, "Sair" closes it and shows the login stack', async () => {

@@ -3,24 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import * as secureStore from '../../../jest/mocks/expo-secure-store';
-import { guardarSessao, usarServidor } from '../../errors/sessaoDeTeste';
+import { guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
 import { useAuth, type AuthContextData } from '../../session/AuthContext';
 import { AuthProvider } from '../../session/AuthProvider';
-import { apagarToken } from '../../session/tokenArmazenado';
 import { LogOut } from './LogOut';
 
-const servidor = usarServidor();
+const bancada = usarServidor({ silenciar: ['log', 'error'] });
 let handleClosed: jest.Mock;
 
 beforeEach(() => {
-  servidor().clearFaults();
   handleClosed = jest.fn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await apagarToken();
-  jest.restoreAllMocks();
 });
 
 const entradas = () => AsyncStorage.multiGet(['usuario-logado', 'ugs']);
@@ -40,7 +32,7 @@ async function abrirComSessao() {
   );
   await waitFor(async () => expect(await AsyncStorage.getItem('ugs')).toContain('sigla'));
   await AsyncStorage.multiSet([['usuario-logado', 'antigo'], ['ugs', 'antigas']]);
-  servidor().clearRequests();
+  bancada.servidor.clearRequests();
   act(() => atual.contexto!.messageModal());
   return { contexto: () => atual.contexto!, token };
 }
@@ -64,7 +56,7 @@ describe('LogOut', () => {
       expect.stringContaining('fiscal@dorima.test'),
       expect.stringContaining('sigla'),
     ]));
-    expect(servidor().requests.map((r) => r.url)).toEqual(['/rest/usuariologado', '/rest/ugs']);
+    expect(bancada.servidor.requests.map((r) => r.url)).toEqual(['/rest/usuariologado', '/rest/ugs']);
   });
 
   test('"Cancelar" calls handleClosed and changes nothing else', async () => {
@@ -76,9 +68,9 @@ describe('LogOut', () => {
   });
 
   test('"Sair" while the card\'s own user fetch still runs closes the card and leaves no session and neither entry', async () => {
-    servidor().fault('GET', 'ugs', { delayMs: 300 });
+    bancada.servidor.fault('GET', 'ugs', { delayMs: 300 });
     const sessao = await abrirComSessao();
-    await waitFor(() => expect(servidor().requests.map((r) => r.url)).toContain('/rest/usuariologado'));
+    await waitFor(() => expect(bancada.servidor.requests.map((r) => r.url)).toContain('/rest/usuariologado'));
     fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
 
     await waitFor(() => expect(sessao.contexto().token).toBe(''));
@@ -86,7 +78,7 @@ describe('LogOut', () => {
     expect(handleClosed).not.toHaveBeenCalled();
     expect(await secureStore.getItemAsync('token')).toBeNull();
     // past the slow answer, the fetch that began before the sign-out writes nothing
-    await waitFor(() => expect(servidor().requests.map((r) => r.url)).toContain('/rest/ugs'));
+    await waitFor(() => expect(bancada.servidor.requests.map((r) => r.url)).toContain('/rest/ugs'));
     await act(() => new Promise((pronto) => setTimeout(pronto, 400)));
     expect(await entradas()).toEqual([['usuario-logado', null], ['ugs', null]]);
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
 import { useAuth } from '../../session/AuthContext';
-import { desenharComSessao, guardarSessao, usarServidor } from '../sessaoDeTeste';
 import { ComponentWithError } from './ComponentWithError';
 
 usarServidor();

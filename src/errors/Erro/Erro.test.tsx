@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import * as secureStore from '../../../jest/mocks/expo-secure-store';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
 import { erroInicial, type EstadoErro, type TipoErro } from '../../session/AuthContext';
-import { desenharComSessao, guardarSessao, usarServidor } from '../sessaoDeTeste';
 import { useHandleStateErro, type HandleStateErro } from '../useHandleStateErro/useHandleStateErro';
 import { Erro } from './Erro';
 

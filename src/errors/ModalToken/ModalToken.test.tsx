@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as secureStore from '../../../jest/mocks/expo-secure-store';
-import { desenharComSessao, guardarSessao, usarServidor } from '../sessaoDeTeste';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
 import { ModalToken } from './ModalToken';
 
 usarServidor();

@@ -1,40 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import * as secureStore from '../../../jest/mocks/expo-secure-store';
 import * as notifee from '../../../jest/mocks/notifee';
-import { api } from '../../server/api';
+import { SENHA, usarServidor } from '../../../jest/servidorDeTeste';
 import { DECRETO_CITACAO, EMAIL_EXEMPLO } from '../../server/settings';
 import { useAuth, type AuthContextData } from '../../session/AuthContext';
 import { AuthProvider } from '../../session/AuthProvider';
-import { apagarToken } from '../../session/tokenArmazenado';
 import { LoginScreen } from './LoginScreen';
 
 const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
 const ESPERA = 'Verificando as credenciais. Por favor, aguarde.';
-let servidor: DevServer;
-
-beforeAll(async () => {
-  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
-  api.defaults.baseURL = servidor.restUrl;
-});
-afterAll(() => servidor.close());
-
-beforeEach(async () => {
-  servidor.clearFaults();
-  servidor.clearRequests();
-  secureStore.limpar();
-  notifee.limpar();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-// a saved token keeps its expiry timer running; no session outlives its test
-afterEach(async () => {
-  await apagarToken();
-  jest.restoreAllMocks();
-});
+const bancada = usarServidor({ silenciar: ['log'] });
 
 // The screen under the provider; the screen can be taken away and shown again, as the stack switch does
 async function montar() {
@@ -103,7 +79,7 @@ describe('LoginScreen form', () => {
 
 describe('LoginScreen sign-in', () => {
   it('sends the credentials as typed, waits in place of the form, then shows the message with the fields kept', async () => {
-    servidor.fault('POST', 'auth/login', { delayMs: 300 });
+    bancada.servidor.fault('POST', 'auth/login', { delayMs: 300 });
     await montar();
     fireEvent.changeText(usuario(), ' Fiscal@dorima.test ');
     fireEvent.changeText(senha(), '  ');
@@ -119,7 +95,7 @@ describe('LoginScreen sign-in', () => {
 
     await waitFor(() => expect(screen.getByText(INVALIDOS)).toBeOnTheScreen());
     expect(screen.queryByText(ESPERA)).toBeNull();
-    expect(servidor.requests.find((r) => r.url === '/rest/auth/login')?.body).toEqual({
+    expect(bancada.servidor.requests.find((r) => r.url === '/rest/auth/login')?.body).toEqual({
       usuario: ' Fiscal@dorima.test ',
       password: '  ',
     });
@@ -144,10 +120,10 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('an admitted user leaves the waiting view while the download goes on', async () => {
-    servidor.fault('GET', 'tiposcontrato', { delayMs: 400 });
+    bancada.servidor.fault('GET', 'tiposcontrato', { delayMs: 400 });
     const tela = await montar();
     fireEvent.changeText(usuario(), 'auditor@dorima.test');
-    fireEvent.changeText(senha(), 'Dorima@2026');
+    fireEvent.changeText(senha(), SENHA);
     fireEvent.press(entrar());
 
     await waitFor(() => expect(tela.contexto().token).toBeTruthy());

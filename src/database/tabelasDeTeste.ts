@@ -1,0 +1,44 @@
+// Test support for the store's tests: the rows as stored, and the check that a failed refresh keeps them.
+import type { Fault } from '../../devserver/server';
+import type { Bancada, Opcoes } from '../../jest/servidorDeTeste';
+
+import { database } from './database';
+import type { RawRecord } from './Modelo';
+
+// The services' tests: one admin session whose seed stays between tests, an empty store and the logs caught
+export const SERVICOS: Opcoes = { semearACada: false, entrarComo: 'admin@dorima.test', esvaziarBanco: true, silenciar: ['error', 'log'] };
+
+// Each row's id and column text, as stored
+export async function linhas(tabela: string): Promise<RawRecord[]> {
+  return (await database.get(tabela).query()).map((registro) => registro._raw);
+}
+
+// Every argument of every call of a console spy, as one text
+export function textoDasChamadas(espiao: jest.SpyInstance): string {
+  return espiao.mock.calls.map((args: unknown[]) => args.map(String).join(' ')).join('\n');
+}
+
+type Atualizacao = { tabela: string; caminho: string; atualizar: (token: string) => Promise<void> };
+
+// A first refresh fills the table; a second, with the server failing as given, must leave its rows,
+// log the given line (or no error), never log the token, and end normally
+export async function conferirQueMantem(
+  bancada: Bancada,
+  { tabela, caminho, atualizar }: Atualizacao,
+  falha: Fault,
+  log: string | undefined,
+): Promise<void> {
+  const { sessao } = bancada;
+  const erros = bancada.espiao('error');
+  await atualizar(sessao.token);
+  const antes = await linhas(tabela);
+  expect(antes).toHaveLength(1);
+  sessao.servidor.fault('GET', caminho, falha);
+
+  await expect(atualizar(sessao.token)).resolves.toBeUndefined();
+
+  expect(await linhas(tabela)).toEqual(antes);
+  if (log === undefined) expect(erros).not.toHaveBeenCalled();
+  else expect(erros).toHaveBeenCalledWith(log, expect.anything());
+  expect(textoDasChamadas(erros)).not.toContain(sessao.token);
+}
