@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,6 +9,7 @@ import * as notifee from '../../jest/mocks/notifee';
 import { entrar, usarServidor } from '../../jest/servidorDeTeste';
 import { navigationRef } from '../routes/navegacao';
 import { apagarToken } from '../session/tokenArmazenado';
+import { CHAVE_UGS } from '../session/useUsuario';
 import App from './App';
 
 const ESPERA_INICIO = { timeout: 5000 };
@@ -16,6 +18,14 @@ const bancada = usarServidor({ silenciar: ['log'] });
 // A token in the store from an earlier run, as the app finds it at start
 async function comTokenGuardado(): Promise<void> {
   await secureStore.setItemAsync('token', await entrar());
+}
+
+// App started with a stored token, at "Home" once the provider's user fetch has ended (it stores the UGs last)
+async function abrirNaHome(): Promise<void> {
+  await comTokenGuardado();
+  render(<App />);
+  await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+  await waitFor(async () => expect(await AsyncStorage.getItem(CHAVE_UGS)).not.toBeNull());
 }
 
 const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((rota) => rota.name) : undefined);
@@ -40,9 +50,7 @@ describe('the switch between stacks', () => {
   });
 
   it('replaces a deep online stack with "Analises" offline, and comes back to "Home" alone', async () => {
-    await comTokenGuardado();
-    render(<App />);
-    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    await abrirNaHome();
     act(() => {
       navigationRef.navigate('Analises');
       navigationRef.navigate('Roteiro');
@@ -60,9 +68,7 @@ describe('the switch between stacks', () => {
   });
 
   it('does not reset the online stack on a connectivity event that keeps it connected', async () => {
-    await comTokenGuardado();
-    render(<App />);
-    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    await abrirNaHome();
     act(() => navigationRef.navigate('Analises'));
     act(() => definirConexao(true));
     expect(rotas()).toEqual(['Home', 'Analises']);
@@ -71,9 +77,7 @@ describe('the switch between stacks', () => {
 
 describe('the server-query cache', () => {
   it('drops every result when the token is removed, and keeps them while the session lasts', async () => {
-    await comTokenGuardado();
-    render(<App />);
-    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    await abrirNaHome();
     const cache: QueryClient = screen.UNSAFE_getByType(QueryClientProvider).props.client;
     act(() => {
       cache.setQueryData(['roteiros'], [{ id: 1 }]);
@@ -129,9 +133,7 @@ describe('start-up tasks', () => {
   });
 
   it('records the current route after each change of navigation state', async () => {
-    await comTokenGuardado();
-    render(<App />);
-    await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+    await abrirNaHome();
     act(() => navigationRef.navigate('Analises'));
     act(() => navigationRef.goBack());
     // the provider's list is the one App keeps

@@ -80,10 +80,11 @@ describe.each([
     expect(opcoes.headerRight !== undefined).toBe(piscando);
   });
 
-  it('draws its first header with the logout drawing, which asks for the sign-out card', () => {
+  it('draws its first header with the logout drawing, which asks for the sign-out card', async () => {
     expect(marcaDoCabecalho()).toBeTruthy();
     expect(contexto().visibleModal).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    // the card holds its own session copies and reads them as soon as it shows; act lets those reads end
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sair' })));
     expect(contexto().visibleModal).toBe(true);
   });
 });

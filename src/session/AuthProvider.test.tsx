@@ -149,7 +149,7 @@ describe('verificaPermissaoApp', () => {
     ['no perfis', { email: 'x@dorima.test' }, false],
     ['an empty body', '', false],
   ])('%s gives %s and saves the token only when admitted', async (_caso, corpo, esperado) => {
-    const { dono } = montar();
+    const { contexto, dono } = montar();
     await waitFor(() => expect(dono().token.token).toBe(''));
     bancada.servidor.fault('GET', 'usuariologado', { status: 200, body: corpo });
     const salvar = secureStore.chamadas.length;
@@ -161,6 +161,9 @@ describe('verificaPermissaoApp', () => {
     const gravacoes = secureStore.chamadas.slice(salvar).filter((c) => c.operacao === 'setItemAsync');
     expect(gravacoes).toEqual(esperado ? [{ operacao: 'setItemAsync', chave: 'token', valor: 'tk' }] : []);
     expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe('Bearer tk');
+    // a saved token is every owner's: each fetches its user with it
+    const usuarios = () => [contexto().usuarioLogado, dono().usuario.usuarioLogado];
+    await waitFor(() => expect(usuarios()).toEqual(esperado ? [corpo, corpo] : [null, null]));
   });
 
   it('passes on a failure of its request', async () => {

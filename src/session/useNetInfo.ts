@@ -9,7 +9,8 @@ export function useNetInfo(): boolean | null {
     let ativo = true;
     NetInfo.fetch()
       .then((estado) => {
-        if (ativo) setConectado(estado.isConnected);
+        // the answer to the asking again after a change sets nothing when it repeats the reading
+        if (ativo && estado.isConnected !== conectado) setConectado(estado.isConnected);
       })
       .catch(() => undefined);
     return () => {

@@ -19,7 +19,14 @@ export type TokenCopia = {
 };
 
 export function useToken(): TokenCopia {
-  const [token, setToken] = useState<Token>(null);
+  const [token, setTokenEstado] = useState<Token>(null);
+  // The value last given to the copy: a read that finds it unchanged sets nothing
+  const ultimo = useRef<Token>(null);
+  const setToken = useCallback((valor: string) => {
+    if (valor === ultimo.current) return;
+    ultimo.current = valor;
+    setTokenEstado(valor);
+  }, []);
   const conectado = useNetInfo();
   const leituraAtual = useRef(conectado);
   useEffect(() => {
@@ -37,7 +44,7 @@ export function useToken(): TokenCopia {
         if (esta === leituras.current) setToken(lido);
       })
       .catch(() => undefined);
-  }, []);
+  }, [setToken]);
 
   // The store is read after every drawing of the owner, and at once after a save or removal by any owner
   useEffect(ler);
@@ -50,7 +57,7 @@ export function useToken(): TokenCopia {
     } catch {
       alerta('Token', 'Ocorreu um erro ao remover o token! Tente novamente.');
     }
-  }, []);
+  }, [setToken]);
 
   const updateToken = useCallback(() => {
     alerta('Token', 'Seu token expirou! Faça o login novamente.');
@@ -69,7 +76,7 @@ export function useToken(): TokenCopia {
       conectadoAoSalvar.current = leituraAtual.current === true;
       agendarExpiracao(updateToken);
     },
-    [updateToken],
+    [setToken, updateToken],
   );
 
   const verificaPermissaoApp = useCallback(

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
 import { useAuth } from '../../session/AuthContext';
+import { CHAVE_UGS } from '../../session/useUsuario';
 import { ComponentWithError } from './ComponentWithError';
 
 usarServidor();
@@ -57,10 +59,14 @@ describe('ComponentWithError', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(contexto().token).toBe(''));
 
+    const gravacoes = jest.mocked(AsyncStorage.setItem).mock.calls;
+    const antes = gravacoes.length;
     const novo = await guardarSessao('auditor@dorima.test');
     await falhar(contexto, null);
     await waitFor(() => expect(contexto().token).toBe(novo));
     expect(contexto().throwErroMessage).toBe(401);
     expect(screen.getByText(TOKEN)).toBeTruthy();
+    // the provider and the view each fetch the new user, and store its UGs last
+    await waitFor(() => expect(gravacoes.slice(antes).filter(([chave]) => chave === CHAVE_UGS)).toHaveLength(2));
   });
 });

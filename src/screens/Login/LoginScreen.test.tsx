@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as notifee from '../../../jest/mocks/notifee';
@@ -24,11 +24,14 @@ async function montar() {
       <Tela visivel />
     </AuthProvider>,
   );
+  // a screen shown again reads its own session copies at once; act lets those reads end
   const mostrar = (visivel: boolean) =>
-    rerender(
-      <AuthProvider previousScreens={[]}>
-        <Tela visivel={visivel} />
-      </AuthProvider>,
+    act(async () =>
+      rerender(
+        <AuthProvider previousScreens={[]}>
+          <Tela visivel={visivel} />
+        </AuthProvider>,
+      ),
     );
   await waitFor(() => expect(atual.contexto?.token).toBe(''));
   return { contexto: () => atual.contexto!, mostrar };
@@ -111,8 +114,8 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(entrar());
     await waitFor(() => expect(screen.getByText(INVALIDOS)).toBeOnTheScreen());
 
-    tela.mostrar(false);
-    tela.mostrar(true);
+    await tela.mostrar(false);
+    await tela.mostrar(true);
     expect(usuario().props.value).toBe('');
     expect(senha().props.value).toBe('');
     expect(entrar()).toBeDisabled();
