@@ -5,6 +5,8 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      // start-up really holds 2 s after the fonts, and the suites share the machine with a server each
+      testTimeout: 15000,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: {
