@@ -1,12 +1,12 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // start-up really holds 2 s after the fonts, and a cold run also transforms every module on first use
+  testTimeout: 15000,
   projects: [
     {
       ...expoPreset,
       displayName: 'app',
-      // start-up really holds 2 s after the fonts, and the suites share the machine with a server each
-      testTimeout: 15000,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: {
