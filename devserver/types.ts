@@ -1,8 +1,7 @@
-// Records as the REST answers carry them.
+// Records as the REST answers carry them; those the app reads too are named once, in its record types.
+import type { Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora } from '../src/server/tipos';
 
-export type Perfil = { roleNome: string };
-
-export type TipoRoteiro = { id: number; descricao: string };
+export type { Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora };
 
 export type UsuarioLogado = {
   email: string;
@@ -12,10 +11,6 @@ export type UsuarioLogado = {
   tiposRoteiroPermissaoConsulta: TipoRoteiro[];
   tiposRoteiroPermissaoInclusaoAnalise: TipoRoteiro[];
 };
-
-export type UnidadeGestora = { id: number; sigla: string; nome: string; orgao: { nome: string } };
-
-export type TipoContrato = { id: number; descricao: string };
 
 export type Contrato = {
   id: number;
@@ -30,8 +25,6 @@ export type Contrato = {
 };
 
 export type FiscalComissao = { id: number; nome: string };
-
-export type Pagina<T> = { list: T[]; totalResults: number };
 
 export type TipoQuestao = { id: number; descricao: string };
 
