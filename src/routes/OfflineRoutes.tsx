@@ -1,24 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AnaliseDetalhadaOff } from '../screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
+import { AnalisesScreenOff } from '../screens/offline/AnalisesScreenOff/AnalisesScreenOff';
+import { CriarAnaliseOff } from '../screens/offline/CriarAnaliseOff/CriarAnaliseOff';
+import { EditarAnaliseOff } from '../screens/offline/EditarAnaliseOff/EditarAnaliseOff';
+import { EditarRespostaOff } from '../screens/offline/EditarRespostaOff/EditarRespostaOff';
+import { Filtros } from '../screens/analises/Filtros/Filtros';
+import { ResponderOffTSX } from '../screens/offline/ResponderOffTSX/ResponderOffTSX';
+import { RespostasOff } from '../screens/offline/RespostasOff/RespostasOff';
+import { RoteiroOff } from '../screens/offline/RoteiroOff/RoteiroOff';
 import { themeOff } from '../theme/themeOff';
 import { BotaoSair } from './BotaoSair';
 import { cabecalho, telas, type Rota } from './cabecalho';
-import { EmConstrucao } from './EmConstrucao';
+import type { RotasOffline } from './navegacao';
 import { IconePiscando } from './IconePiscando';
 
 const Stack = createNativeStackNavigator();
 
 // Same names as some online routes, but leading to the screens made for the device
-export const rotasOffline: Rota[] = [
-  { name: 'Analises', title: 'ANÁLISES NÃO INCLUÍDAS', screen: EmConstrucao, options: { headerLeft: BotaoSair } },
-  { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: EmConstrucao },
-  { name: 'EditarAnalise', title: 'EDITAR ANÁLISE', screen: EmConstrucao },
-  { name: 'EditarResposta', title: 'EDITAR RESPOSTA', screen: EmConstrucao },
-  { name: 'Respostas', title: 'RESPOSTAS', screen: EmConstrucao },
-  { name: 'ResponderTSX', title: 'RESPONDER', screen: EmConstrucao },
-  { name: 'Roteiro', title: 'ROTEIRO', screen: EmConstrucao },
-  { name: 'Filtros', title: 'FILTROS', screen: EmConstrucao },
-  { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: EmConstrucao, options: { headerBackVisible: false } },
+export const rotasOffline: Rota<RotasOffline>[] = [
+  { name: 'Analises', title: 'ANÁLISES NÃO INCLUÍDAS', screen: AnalisesScreenOff, options: { headerLeft: BotaoSair } },
+  { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhadaOff },
+  { name: 'EditarAnalise', title: 'EDITAR ANÁLISE', screen: EditarAnaliseOff },
+  { name: 'EditarResposta', title: 'EDITAR RESPOSTA', screen: EditarRespostaOff },
+  { name: 'Respostas', title: 'RESPOSTAS', screen: RespostasOff },
+  { name: 'ResponderTSX', title: 'RESPONDER', screen: ResponderOffTSX },
+  { name: 'Roteiro', title: 'ROTEIRO', screen: RoteiroOff },
+  { name: 'Filtros', title: 'FILTROS', screen: Filtros },
+  { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: CriarAnaliseOff, options: { headerBackVisible: false } },
 ];
 
 export function OfflineRoutes() {

@@ -1,34 +1,52 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AnaliseDetalhada } from '../screens/analises/AnaliseDetalhada/AnaliseDetalhada';
+import { AnaliseDetalhadaOff } from '../screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
+import { AnalisesScreen } from '../screens/analises/AnalisesScreen/AnalisesScreen';
+import { AnalisesScreenOff } from '../screens/offline/AnalisesScreenOff/AnalisesScreenOff';
+import { Camera } from '../screens/analises/Camera/Camera';
+import { Conclusao } from '../screens/analises/Conclusao/Conclusao';
+import { CriarAnalise } from '../screens/autoria/CriarAnalise/CriarAnalise';
+import { EditarAnalise } from '../screens/autoria/EditarAnalise/EditarAnalise';
+import { EditarResposta } from '../screens/autoria/EditarResposta/EditarResposta';
+import { Empenho } from '../screens/analises/Empenho/Empenho';
+import { Filtros } from '../screens/analises/Filtros/Filtros';
+import { FinalizarAnalise } from '../screens/autoria/FinalizarAnalise/FinalizarAnalise';
+import { Historico } from '../screens/analises/Historico/Historico';
+import { HomeScreen } from '../screens/analises/HomeScreen/HomeScreen';
+import { Recomendacoes } from '../screens/autoria/Recomendacoes/Recomendacoes';
+import { Responder } from '../screens/autoria/Responder/Responder';
+import { Respostas } from '../screens/analises/Respostas/Respostas';
+import { Roteiro } from '../screens/autoria/Roteiro/Roteiro';
 import { theme } from '../theme/theme';
 import { BotaoSair } from './BotaoSair';
 import { cabecalho, telas, type Rota } from './cabecalho';
-import { EmConstrucao } from './EmConstrucao';
+import type { RotasOnline } from './navegacao';
 import { TituloHome } from './TituloHome';
 
 const Stack = createNativeStackNavigator();
 const comVolta = { headerBackVisible: true };
 
 // In the order of registration; the first is the start of the stack
-export const rotasOnline: Rota[] = [
-  { name: 'Home', title: 'Principal', screen: EmConstrucao, options: { headerTitle: TituloHome, headerLeft: BotaoSair } },
-  { name: 'Analises', title: 'ANÁLISES', screen: EmConstrucao },
-  { name: 'AnalisesOffline', title: 'ANÁLISES OFFLINE', screen: EmConstrucao },
-  { name: 'AnaliseDetalhada', title: 'ANÁLISE DETALHADA', screen: EmConstrucao },
-  { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: EmConstrucao },
-  { name: 'Respostas', title: 'RESPOSTAS', screen: EmConstrucao },
-  { name: 'Responder', title: 'RESPONDER ANÁLISE', screen: EmConstrucao },
-  { name: 'Recomendacoes', title: 'RECOMENDAÇÕES', screen: EmConstrucao },
-  { name: 'Empenho', title: 'EMPENHO', screen: EmConstrucao },
-  { name: 'Historico', title: 'HISTÓRICO', screen: EmConstrucao },
-  { name: 'Roteiro', title: 'ROTEIRO', screen: EmConstrucao },
-  { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: EmConstrucao },
-  { name: 'EditarAnalise', title: 'EDITAR ANÁLISE', screen: EmConstrucao },
-  { name: 'FinalizarAnalise', title: 'FINALIZAR ANÁLISE', screen: EmConstrucao },
-  { name: 'Conclusao', title: 'CONCLUSÃO', screen: EmConstrucao, options: comVolta },
-  { name: 'EditarResposta', title: 'EDITAR RESPOSTA', screen: EmConstrucao, options: comVolta },
-  { name: 'Filtros', title: 'FILTROS', screen: EmConstrucao },
-  { name: 'Camera', title: 'CÂMERA', screen: EmConstrucao },
+export const rotasOnline: Rota<RotasOnline>[] = [
+  { name: 'Home', title: 'Principal', screen: HomeScreen, options: { headerTitle: TituloHome, headerLeft: BotaoSair } },
+  { name: 'Analises', title: 'ANÁLISES', screen: AnalisesScreen },
+  { name: 'AnalisesOffline', title: 'ANÁLISES OFFLINE', screen: AnalisesScreenOff },
+  { name: 'AnaliseDetalhada', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhada },
+  { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhadaOff },
+  { name: 'Respostas', title: 'RESPOSTAS', screen: Respostas },
+  { name: 'Responder', title: 'RESPONDER ANÁLISE', screen: Responder },
+  { name: 'Recomendacoes', title: 'RECOMENDAÇÕES', screen: Recomendacoes },
+  { name: 'Empenho', title: 'EMPENHO', screen: Empenho },
+  { name: 'Historico', title: 'HISTÓRICO', screen: Historico },
+  { name: 'Roteiro', title: 'ROTEIRO', screen: Roteiro },
+  { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: CriarAnalise },
+  { name: 'EditarAnalise', title: 'EDITAR ANÁLISE', screen: EditarAnalise },
+  { name: 'FinalizarAnalise', title: 'FINALIZAR ANÁLISE', screen: FinalizarAnalise },
+  { name: 'Conclusao', title: 'CONCLUSÃO', screen: Conclusao, options: comVolta },
+  { name: 'EditarResposta', title: 'EDITAR RESPOSTA', screen: EditarResposta, options: comVolta },
+  { name: 'Filtros', title: 'FILTROS', screen: Filtros },
+  { name: 'Camera', title: 'CÂMERA', screen: Camera },
 ];
 
 export function OnlineRoutes() {

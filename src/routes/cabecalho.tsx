@@ -1,7 +1,16 @@
-import type { NativeStackNavigationOptions, createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-export type Rota = { name: string; title: string; screen: ComponentType; options?: NativeStackNavigationOptions };
+// One entry of a stack's route table, its screen typed by the params of its own route
+export type Rota<R extends ParamListBase> = {
+  [N in keyof R & string]: {
+    name: N;
+    title: string;
+    screen: ComponentType<NativeStackScreenProps<R, N>>;
+    options?: NativeStackNavigationOptions;
+  };
+}[keyof R & string];
 type Pilha = ReturnType<typeof createNativeStackNavigator>;
 
 // Header shared by both app stacks: the stack's main colour, white title and icons, title centred
@@ -10,8 +19,8 @@ export function cabecalho(cor: string): NativeStackNavigationOptions {
 }
 
 // The routes of a stack, in the order of registration; the first is the start of the stack
-export function telas(Stack: Pilha, rotas: Rota[]) {
+export function telas<R extends ParamListBase>(Stack: Pilha, rotas: Rota<R>[]) {
   return rotas.map(({ name, title, screen, options }) => (
-    <Stack.Screen key={name} name={name} component={screen} options={{ title, ...options }} />
+    <Stack.Screen key={name} name={name} component={screen as ComponentType<object>} options={{ title, ...options }} />
   ));
 }

@@ -1,8 +1,65 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DadosAnaliseOff } from '../server/tipos';
+import type { Analise } from '../server/tipos/Analise';
+
+// A row of the device's table `analises` as it leaves the store: plain data, never the store's record
+export type RegistroAnaliseOff = { id: string; data: DadosAnaliseOff };
+
+export type RotasOnline = {
+  Home: undefined;
+  Analises: undefined;
+  AnalisesOffline: undefined;
+  AnaliseDetalhada: { analise: { id: number } };
+  AnaliseDetalhadaOffline: { analise: { id: string } };
+  Respostas: { idAnalise: number };
+  Responder: { analise: { id: number } };
+  Recomendacoes: { analise: Analise };
+  Empenho: { analise: { id: number } };
+  Historico: { analise: { id: number } };
+  Roteiro: undefined;
+  CriarAnalise: { roteiro: { id: number } } | { analise: RegistroAnaliseOff };
+  EditarAnalise: { analise: Analise };
+  FinalizarAnalise: { analise: Analise };
+  Conclusao: { analise: { id: number } };
+  EditarResposta: { analise: { id: number }; resposta: { id: number } };
+  Filtros: undefined;
+  Camera: undefined;
+};
+
+// Several names repeat the online ones but lead to the screens made for the device
+export type RotasOffline = {
+  Analises: undefined;
+  AnaliseDetalhadaOffline: { analise: { id: string } };
+  EditarAnalise: { analise: { id: string } };
+  EditarResposta: { analise: { id: string }; resposta: { id: number } };
+  Respostas: { idAnalise: string };
+  ResponderTSX: { analise: { id: string } };
+  Roteiro: undefined;
+  Filtros: undefined;
+  CriarAnalise: { roteiro: { id: number } };
+};
+
+export type TelaOnline<N extends keyof RotasOnline> = NativeStackScreenProps<RotasOnline, N>;
+export type TelaOffline<N extends keyof RotasOffline> = NativeStackScreenProps<RotasOffline, N>;
 
 // Handle of the one navigation container: the stack switch resets through it
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 export function voltarAoInicio(): void {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] });
+}
+
+type Parametros<R extends ParamListBase, N extends keyof R> = undefined extends R[N] ? [params?: R[N]] : [params: R[N]];
+type NavegarComVolta = (nome: string, params: object | undefined, opcoes: { pop: boolean }) => void;
+
+// Opens a route by name: pushes it when it is not in the stack yet, returns to it (dropping the screens
+// above, with the new params) when it is. Plain `navigate` would push a second copy in React Navigation 7.
+export function abrirRota<R extends ParamListBase, N extends keyof R & string>(
+  navigation: NativeStackNavigationProp<R>,
+  nome: N,
+  ...params: Parametros<R, N>
+): void {
+  (navigation.navigate as unknown as NavegarComVolta)(nome, params[0] as object | undefined, { pop: true });
 }

@@ -1,0 +1,6 @@
+import { EmConstrucao } from '../../../routes/EmConstrucao';
+
+// Stands in until the screen is built
+export function Camera() {
+  return <EmConstrucao />;
+}
