@@ -23,7 +23,7 @@ export type RoteiroResumo = { id: number; titulo: string; descricao: string | nu
 export type TipoContrato = { id: number; descricao: string; [chave: string]: unknown };
 
 // Cached whole; the app's core reads only its id
-export type RoteiroDetalhado = { id: number; [chave: string]: unknown };
+export type { RoteiroDetalhado } from './tipos/Roteiro';
 
 // One analysis made on the device, kept whole in the local table "analises"; the store reads none of its keys
 export type DadosAnaliseOff = { [chave: string]: unknown };
