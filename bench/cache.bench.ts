@@ -7,7 +7,8 @@ import { RoteirosIDService } from '../src/database/RoteirosIDService';
 import { RoteirosService } from '../src/database/RoteirosService';
 import { TiposContratoService } from '../src/database/TiposContratoService';
 import { api, autorizar } from '../src/server/api';
-import type { DadosAnaliseOff, Pagina, RoteiroDetalhado, RoteiroResumo } from '../src/server/tipos';
+import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
+import type { Pagina, RoteiroDetalhado, RoteiroResumo } from '../src/server/tipos';
 
 import { linha, medir } from './medir';
 

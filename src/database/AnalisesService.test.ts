@@ -1,5 +1,5 @@
 import { esvaziarBanco } from '../../jest/servidorDeTeste';
-import type { DadosAnaliseOff } from '../server/tipos';
+import type { DadosAnaliseOff } from './DadosAnaliseOff';
 
 import { AnalisesService } from './AnalisesService';
 import { database } from './database';

@@ -1,5 +1,6 @@
-import type { DadosAnaliseOff, TipoContrato } from '../server/tipos';
+import type { TipoContrato } from '../server/tipos';
 
+import type { DadosAnaliseOff } from './DadosAnaliseOff';
 import { Modelo } from './Modelo';
 import { sanitizeArray, sanitizeJSON } from './sanitizers';
 

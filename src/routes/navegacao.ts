@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DadosAnaliseOff } from '../server/tipos';
+import type { RegistroAnaliseOff } from '../database/DadosAnaliseOff';
 import type { Analise } from '../server/tipos/Analise';
 
-// A row of the device's table `analises` as it leaves the store: plain data, never the store's record
-export type RegistroAnaliseOff = { id: string; data: DadosAnaliseOff };
+export type { RegistroAnaliseOff };
 
 export type RotasOnline = {
   Home: undefined;

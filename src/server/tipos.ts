@@ -24,6 +24,3 @@ export type TipoContrato = { id: number; descricao: string; [chave: string]: unk
 
 // Cached whole; the app's core reads only its id
 export type { RoteiroDetalhado } from './tipos/Roteiro';
-
-// One analysis made on the device, kept whole in the local table "analises"; the store reads none of its keys
-export type DadosAnaliseOff = { [chave: string]: unknown };
