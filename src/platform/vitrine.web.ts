@@ -1,1 +1,0 @@
-export { vitrinePedida, Vitrine as PaginaVitrine } from '../components/Vitrine/Vitrine';

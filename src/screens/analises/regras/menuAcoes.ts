@@ -1,0 +1,80 @@
+import type { UsuarioLogado } from '../../../server/tipos';
+import type { Analise } from '../../../server/tipos/Analise';
+import { theme } from '../../../theme/theme';
+
+export type NomeAcao =
+  | 'solicitar_cancelamento'
+  | 'excluir_solicitacao'
+  | 'reanalisar'
+  | 'pdf'
+  | 'documento_sei'
+  | 'editar_analise'
+  | 'cancelar_analise'
+  | 'finalizar_analise'
+  | 'responder_analise';
+
+export type EntradaMenu = { name: NomeAcao; text: string; position?: number; color: string; icon: string };
+
+type Usuario = UsuarioLogado | null | undefined | '';
+
+const PERFIS_SOLICITAR = ['MEMBRO_CONTROLE_INTERNO', 'COORDENADOR_NUCLEO'];
+const PERFIS_EXCLUIR = [
+  'MEMBRO_CONTROLE_INTERNO',
+  'COORDENADOR_NUCLEO',
+  'FISCAL',
+  'PRESTACAO_CONTAS_TRANSFERENCIAS',
+  'PRESTACAO_CONTAS_CARTAO_CORP',
+  'ANALISTA_TERMO_REFERENCIA',
+  'COORDENADOR_TERMO_REFERENCIA',
+];
+const PERFIS_CANCELAR = ['ADMINISTRADOR', 'AUDITOR', 'OVR_ANALISTA', 'OVR_EDITOR_ROTEIRO'];
+
+const { buttonRed, buttonYellow, buttonGreen, corPadrao } = theme.colors;
+
+// Exact e-mail text, case included; nobody is the creator while the user is not loaded
+export function ehCriador(usuario: Usuario, versao: Analise): boolean {
+  const email = usuario ? usuario.email : undefined;
+  return typeof email === 'string' && email !== '' && email === versao.usuarioInclusao?.email;
+}
+
+function perfisDe(usuario: Usuario): string[] {
+  const perfis = usuario ? usuario.perfis : undefined;
+  return Array.isArray(perfis) ? perfis.map((perfil) => perfil?.roleNome) : [];
+}
+
+// The floating menu's entries for this user on this version, in the order handed to the menu
+export function entradasMenu(usuario: Usuario, versao: Analise): EntradaMenu[] {
+  if (!usuario) return [];
+  const perfis = perfisDe(usuario);
+  const tem = (lista: string[]) => perfis.some((perfil) => lista.includes(perfil));
+  const criador = ehCriador(usuario, versao);
+  const finalizada = versao.finalizada === true;
+  const solicitado = versao.cancelamentoSolicitado === true;
+
+  const entradas: (EntradaMenu | false)[] = [
+    (tem(PERFIS_SOLICITAR) || criador) &&
+      finalizada &&
+      !solicitado && { name: 'solicitar_cancelamento', text: 'Solicitar cancelamento', position: 2, color: buttonRed, icon: 'ban' },
+    tem(PERFIS_EXCLUIR) &&
+      solicitado &&
+      finalizada && { name: 'excluir_solicitacao', text: 'Excluir solicitação', position: 1, color: buttonRed, icon: 'trash' },
+    (criador || tem(['ADMINISTRADOR'])) &&
+      finalizada && { name: 'reanalisar', text: 'Reanalisar', position: 3, color: buttonYellow, icon: 'repeat' },
+    finalizada && { name: 'pdf', text: 'Relatório PDF', position: 4, color: corPadrao, icon: 'file-pdf-o' },
+    finalizada && { name: 'documento_sei', text: 'Documento SEI', position: 5, color: corPadrao, icon: 'file-o' },
+    criador && !finalizada && { name: 'editar_analise', text: 'Editar', position: 6, color: buttonYellow, icon: 'pencil' },
+    (tem(PERFIS_CANCELAR) || (criador && perfis.length > 0)) &&
+      !finalizada && { name: 'cancelar_analise', text: 'Cancelar', position: 7, color: buttonRed, icon: 'ban' },
+    versao.afinalizar === true &&
+      criador && { name: 'finalizar_analise', text: 'Finalizar', color: buttonGreen, icon: 'save' },
+    versao.respondendo === true &&
+      criador && { name: 'responder_analise', text: 'Responder', color: buttonGreen, icon: 'reply' },
+  ];
+  return entradas.filter((entrada): entrada is EntradaMenu => entrada !== false);
+}
+
+// The menu draws the positioned entries by position; the unpositioned ones keep their order after them
+export function ordenarEntradas(entradas: EntradaMenu[]): EntradaMenu[] {
+  const posicao = (entrada: EntradaMenu) => entrada.position ?? Number.MAX_SAFE_INTEGER;
+  return [...entradas].sort((a, b) => posicao(a) - posicao(b));
+}
