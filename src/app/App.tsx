@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
@@ -8,6 +8,7 @@ import { Erro } from '../errors/Erro/Erro';
 import { LimiteDeFalhas } from '../errors/LimiteDeFalhas/LimiteDeFalhas';
 import { LocalizacaoNegada } from '../errors/LocalizacaoNegada/LocalizacaoNegada';
 import { navigationRef } from '../routes/navegacao';
+import { novoCacheDeConsultas } from '../server/cacheDeConsultas';
 import { Routes } from '../routes/Routes';
 import { AuthProvider } from '../session/AuthProvider';
 import { ConectividadeProvider } from './Conectividade';
@@ -15,10 +16,6 @@ import { getPermissionNotification, pedirLocalizacao, prepare } from './inicio';
 
 // From module load, so nothing blank shows before the first screen
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-function novoCache(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } } });
-}
 
 async function esconderSplash(): Promise<void> {
   try {
@@ -32,7 +29,7 @@ async function esconderSplash(): Promise<void> {
 export default function App() {
   const [pronto, setPronto] = useState(false);
   const [localizacaoNegada, setLocalizacaoNegada] = useState(false);
-  const [cache] = useState(novoCache);
+  const [cache] = useState(novoCacheDeConsultas);
   // Grows by one name at each change of navigation state; handed to the provider as is
   const [rotasVisitadas] = useState<string[]>(() => []);
 

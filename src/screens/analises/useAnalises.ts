@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { toastMessage } from '../../components/toastMessage';
+import { useHandleStateErro } from '../../errors/useHandleStateErro/useHandleStateErro';
+import { getAnalises } from '../../server/analises';
+import { useAuth } from '../../session/AuthContext';
+
+export const MENSAGEM_FALHA_ANALISES = 'Tente novamente mais tarde! Ocorreu um erro ao buscar análises.';
+
+function statusDaFalha(erro: unknown): number | undefined {
+  return (erro as { response?: { status?: number } } | null)?.response?.status;
+}
+
+// The analyses of the session's filter object; an expired session raises the overlay, any other failure a toast
+export function useAnalises() {
+  const { token, routeParams } = useAuth();
+  const { handleStateErro } = useHandleStateErro();
+  const aoFalhar = (erro: unknown) => {
+    const status = statusDaFalha(erro);
+    if (status === 401) handleStateErro(true, 'token-expirado', status, 'modal');
+    else void toastMessage(MENSAGEM_FALHA_ANALISES, { type: 'normal', placement: 'bottom', duration: 5000 });
+  };
+  return useQuery(getAnalises(token ?? '', routeParams, aoFalhar));
+}

@@ -1,0 +1,89 @@
+import type { RouteParams } from '../session/AuthContext';
+import { api, autorizar } from './api';
+import type { Pagina } from './tipos';
+import type { Analise, PaginaAnalises } from './tipos/Analise';
+
+// Query keys of the analyses family; screens never spell a key by hand
+export const chavesAnalises = {
+  lista: (filtro: RouteParams) => ['analises', filtro] as const,
+  cadeia: (id: number) => ['reanalises', id] as const,
+  primeiraVersao: (id: number) => ['analise', id] as const,
+};
+
+// The whole chain of versions, the original first; the last element is the current version
+export async function getCadeiaAnalise(id: number): Promise<Analise[]> {
+  const { data } = await api.get<Analise[]>(`analises/${id}/reanalises`);
+  return data;
+}
+
+// Every version the server lists under this id; the last one takes stored answers
+export async function getVersoesAnalise(id: number): Promise<Pagina<Analise>> {
+  const { data } = await api.get<Pagina<Analise>>(`analises/${id}`);
+  return data;
+}
+
+// Element 0 of the one-element page sorted by id upwards: the version with the lowest id listed under it
+export async function getPrimeiraVersao(id: number): Promise<Analise | undefined> {
+  const { data } = await api.get<Pagina<Analise>>(`analises/${id}?page=1&pageSize=1&sortDirections=asc&sortFields=id`);
+  return data.list[0];
+}
+
+// RFC 3986 query component: encodeURIComponent leaves !'()* as they are
+export function codificarValor(valor: string | number | boolean): string {
+  return encodeURIComponent(String(valor)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+const textoPreenchido = (valor: unknown): valor is string => typeof valor === 'string' && valor !== '';
+const idEscolhido = (valor: unknown) => valor !== undefined && valor !== null && valor !== 0 && valor !== '';
+
+// Parameters in alphabetical order of their names; a failed condition leaves the parameter out whole.
+// The six carried flags and `analise` go out with their fixed values whatever the object holds.
+export function caminhoAnalises(filtro: RouteParams): string {
+  const parametros: [string, unknown, boolean][] = [
+    ['analise', true, true],
+    ['anoRef', filtro.anoRef, true],
+    ['cancelada', filtro.cancelada, true],
+    ['cancelamentoSolicitado', filtro.cancelamentoSolicitado, true],
+    ['comComunicacaoDeRisco', false, true],
+    ['comRetificadora', false, true],
+    ['empenhoLiquidado', false, true],
+    ['finalizadas', true, filtro.finalizadas === true],
+    ['mesRef', filtro.mesRef, true],
+    ['minhasAnalises', true, filtro.minhasAnalises === true],
+    ['naoCancelada', filtro.naoCancelada, true],
+    ['nd', filtro.naturezaDespesa, textoPreenchido(filtro.naturezaDespesa)],
+    ['ne', filtro.empenho, textoPreenchido(filtro.empenho)],
+    ['numAnalise', filtro.numAnalise, textoPreenchido(filtro.numAnalise)],
+    ['numProcesso', filtro.numProcesso, textoPreenchido(filtro.numProcesso)],
+    ['pagamento', false, true],
+    ['page', filtro.page, true],
+    ['pageSize', filtro.pageSize, true],
+    ['pendentes', true, filtro.pendentes === true],
+    ['semComunicacaoDeRisco', false, true],
+    ['semRetificadora', false, true],
+    ['tiposParecerIds', filtro.tiposParecerIds, idEscolhido(filtro.tiposParecerIds)],
+    ['tiposPerguntaIds', filtro.tiposPerguntaIds, idEscolhido(filtro.tiposPerguntaIds)],
+    ['txtDescricao', filtro.txtDescricao, textoPreenchido(filtro.txtDescricao)],
+  ];
+  const consulta = parametros
+    .filter(([, , enviado]) => enviado)
+    .map(([nome, valor]) => `${nome}=${codificarValor(valor as string | number | boolean)}`)
+    .join('&');
+  return `analises?${consulta}`;
+}
+
+export async function fetchAnalises(token: string, filtro: RouteParams): Promise<PaginaAnalises> {
+  autorizar(token);
+  const { data } = await api.get<PaginaAnalises>(caminhoAnalises(filtro));
+  return data;
+}
+
+// Options of the analyses query for one filter object; `aoFalhar` runs once per failed request
+// (the query cache calls it, however many screens observe the key)
+export function getAnalises(token: string, filtro: RouteParams, aoFalhar: (erro: unknown) => void) {
+  return {
+    queryKey: chavesAnalises.lista(filtro),
+    queryFn: () => fetchAnalises(token, filtro),
+    meta: { aoFalhar },
+  };
+}
