@@ -1,0 +1,19 @@
+import { adicionarZero } from '../../../components/formatadores/adicionarZero';
+
+// "MM/YYYY" of a date's month, as the month picker reports it
+export function mesDaData(data: Date): string {
+  return `${adicionarZero(data.getMonth() + 1)}/${data.getFullYear()}`;
+}
+
+// "MM/YYYY" shown becomes "YYYYMM" held; nothing for an empty text
+export function paraReferencia(mesAno: string | null | undefined): string | undefined {
+  if (!mesAno) return undefined;
+  const [mes, ano] = mesAno.split('/');
+  return `${ano}${String(mes).padStart(2, '0')}`;
+}
+
+// "YYYYMM" held becomes "MM/YYYY" shown; nothing for an empty text
+export function deReferencia(referencia: string | null | undefined): string | undefined {
+  if (!referencia) return undefined;
+  return `${referencia.slice(4, 6)}/${referencia.slice(0, 4)}`;
+}

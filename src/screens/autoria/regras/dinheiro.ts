@@ -1,0 +1,32 @@
+// Money travels as a number and is edited as pt-BR text ("1.234,56")
+
+// Every "." goes, the first "," becomes "."; the leading decimal number is read, or null without one
+export function textoParaNumero(texto: string | null | undefined): number | null {
+  if (texto == null) return null;
+  const numero = Number.parseFloat(texto.replace(/\./g, '').replace(',', '.'));
+  return Number.isNaN(numero) ? null : numero;
+}
+
+const temNumero = (valor: number | null | undefined): valor is number => typeof valor === 'number' && Number.isFinite(valor);
+
+const formatos = {
+  prefill: new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 3 }),
+  duasCasas: new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  glosa: new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 0, maximumFractionDigits: 3 }),
+};
+
+// The value of a stored analysis put back in the creation wizard: two to three decimals, empty without a number
+export function valorParaTexto(valor: number | null | undefined): string {
+  return temNumero(valor) ? formatos.prefill.format(valor) : '';
+}
+
+// A version's value loaded into the edit and finishing wizards: exactly two decimals, empty without a number
+export function floatToStringValor(valor: number | null | undefined): string {
+  return temNumero(valor) ? formatos.duasCasas.format(valor) : '';
+}
+
+// The disallowed value shown by the finishing wizard: a whole number as "1234,00", else up to three decimals
+export function textoValorGlosa(valor: number | null | undefined): string | undefined {
+  if (!temNumero(valor)) return undefined;
+  return Number.isInteger(valor) ? `${valor},00` : formatos.glosa.format(valor);
+}
