@@ -1,7 +1,9 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import motor from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+import type LottieViewNativo from 'lottie-react-native';
+import { createElement, lazy, Suspense, type ComponentProps } from 'react';
 
-// The web player fetches its engine from a public CDN unless told otherwise; the app serves its own copy
-setWasmUrl(motor);
+// The web player is a large chunk of its own, fetched when an animation is first shown
+const Player = lazy(() => import('./reprodutorLottie.web'));
 
-export { default as LottieView } from 'lottie-react-native';
+export function LottieView(props: ComponentProps<typeof LottieViewNativo>) {
+  return createElement(Suspense, { fallback: null }, createElement(Player, props));
+}

@@ -28,11 +28,6 @@ import { styles } from './styles';
 
 const { colors } = theme;
 
-// Web builds open this page at "?vitrine", to look at the shared widgets side by side
-export function vitrinePedida(): boolean {
-  return typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').has('vitrine');
-}
-
 function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
     <Box>
