@@ -2,6 +2,9 @@ import type { RouteParams } from '../session/AuthContext';
 import { api, autorizar } from './api';
 import type { Pagina } from './tipos';
 import type { Analise, PaginaAnalises } from './tipos/Analise';
+import type { EventoHistorico } from './tipos/EventoHistorico';
+import type { SolicitacaoCancelamento } from './tipos/SolicitacaoCancelamento';
+import type { TipoMotivo } from './tipos/TipoMotivo';
 
 // Query keys of the analyses family; screens never spell a key by hand
 export const chavesAnalises = {
@@ -86,4 +89,32 @@ export function getAnalises(token: string, filtro: RouteParams, aoFalhar: (erro:
     queryFn: () => fetchAnalises(token, filtro),
     meta: { aoFalhar },
   };
+}
+
+// Writes of the detail screen and its dialogs; each sets the shared header from the session's token first
+// and applies to the current version's id. The answer's body is not read.
+export async function cancelarAnalise(token: string, versao: Analise & { tipoCancelamento: TipoMotivo; motivoCancelamento?: string }): Promise<void> {
+  autorizar(token);
+  await api.put(`analises/${versao.id}/cancelar`, versao);
+}
+
+export async function enviarReanalise(token: string, versao: Analise & { tipoReanalise: TipoMotivo; motivoReanalise?: string }): Promise<void> {
+  autorizar(token);
+  await api.post(`analises/${versao.id}/reanalises`, versao);
+}
+
+export async function solicitaCancelamento(token: string, corpo: SolicitacaoCancelamento): Promise<void> {
+  autorizar(token);
+  await api.put(`analises/${corpo.id}/solicitarCancelamento`, corpo);
+}
+
+// Goes out with the header earlier requests left on the client
+export async function excluirSolicitacaoCancelamento(id: number): Promise<void> {
+  await api.put(`analises/${id}/excluirSolicitacaoCancelamento`, {});
+}
+
+// The events of the whole chain, kept under its first version's id
+export async function getHistoricos(idOriginal: number): Promise<EventoHistorico[]> {
+  const { data } = await api.get<EventoHistorico[]>(`analises/${idOriginal}/historicos`);
+  return Array.isArray(data) ? data : [];
 }

@@ -1,6 +1,141 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
-// Stands in until the screen is built
-export function AnaliseDetalhada() {
-  return <EmConstrucao />;
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { Container } from '../../../components/Container/Container';
+import { Loading } from '../../../components/Loading/Loading';
+import { Tabela } from '../../../components/Tabela/Tabela';
+import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
+import { alerta } from '../../../platform/alerta';
+import { abrirNoNavegador } from '../../../platform/navegador';
+import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
+import { descreverErro } from '../../../server/api';
+import { excluirSolicitacaoCancelamento } from '../../../server/analises';
+import type { Analise } from '../../../server/tipos/Analise';
+import { useAuth } from '../../../session/AuthContext';
+import { theme } from '../../../theme/theme';
+import { Subida } from '../../Login/animacoes';
+import { linhasDetalhe, linkDocumentoSei } from '../regras/detalheAnalise';
+import { ehCriador, entradasMenu, type NomeAcao } from '../regras/menuAcoes';
+import { statusDaFalha } from '../statusDaFalha';
+import { useCadeiaAnalise } from '../useCadeiaAnalise';
+import { AvisoCriador } from './AvisoCriador';
+import { CancelarAnalise } from './CancelarAnalise';
+import { DownloadPendente } from './DownloadPendente';
+import { ExcluirSolicitacaoCancelamento } from './ExcluirSolicitacaoCancelamento';
+import { MenuFlutuante } from './MenuFlutuante';
+import { Reanalise } from './Reanalise';
+import { SolicitarCancelamento } from './SolicitarCancelamento';
+import { styles } from './styles';
+import { useRelatorio } from './useRelatorio';
+
+const VAZIA: Analise = { id: 0 };
+
+// One analysis in its current version: its data, the views it opens and the actions the user may take
+export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetalhada'>) {
+  const { token, usuarioLogado, setThrowErroMessage, setExibeComponentErro } = useAuth();
+  const { atual, carregando, falhou, recarregar } = useCadeiaAnalise(route.params.analise.id);
+  const analise = atual ?? VAZIA;
+  const [cancelar, setCancelar] = useState(false);
+  const [reanalisar, setReanalisar] = useState(false);
+  const [solicitar, setSolicitar] = useState(false);
+  const [excluir, setExcluir] = useState(false);
+  const [excluindo, setExcluindo] = useState(false);
+  const { statusDownload, handleDownloadPDF } = useRelatorio(atual?.id, token);
+
+  if (falhou) return <ComponentWithError />;
+  if (carregando) return <Loading />;
+
+  const atualizarDadosAnalise = () => void recarregar();
+
+  async function handleExcluirCancelamento() {
+    setExcluindo(true);
+    try {
+      await excluirSolicitacaoCancelamento(analise.id);
+      setExcluindo(false);
+      setExcluir(false);
+      atualizarDadosAnalise();
+    } catch (erro) {
+      console.log('Erro ao excluir a solicitação de cancelamento', descreverErro(erro));
+      setExcluindo(false);
+      setThrowErroMessage(statusDaFalha(erro));
+      setExibeComponentErro(true);
+    }
+  }
+
+  function abrirDocumentoSei() {
+    const link = linkDocumentoSei(analise);
+    if (link) abrirNoNavegador(link);
+    else alerta('Documento SEI', 'Documento não disponível.');
+  }
+
+  function handleAction(nome: NomeAcao) {
+    switch (nome) {
+      case 'solicitar_cancelamento':
+        return setSolicitar(true);
+      case 'reanalisar':
+        return setReanalisar(true);
+      case 'pdf':
+        return void handleDownloadPDF();
+      case 'documento_sei':
+        return abrirDocumentoSei();
+      case 'editar_analise':
+        return abrirRota(navigation, 'EditarAnalise', { analise });
+      case 'cancelar_analise':
+        return setCancelar(true);
+      case 'finalizar_analise':
+        return abrirRota(navigation, 'FinalizarAnalise', { analise });
+      case 'responder_analise':
+        return abrirRota(navigation, 'Responder', { analise: { id: analise.id } });
+      default:
+        return setExcluir(true);
+    }
+  }
+
+  const avisar = !ehCriador(usuarioLogado, analise) && analise.finalizada !== true;
+  const botoes = [
+    { titulo: 'Respostas', icone: 'comments', mostra: true, abrir: () => abrirRota(navigation, 'Respostas', { idAnalise: analise.id }) },
+    { titulo: 'Recomendações', icone: 'star', mostra: true, abrir: () => abrirRota(navigation, 'Recomendacoes', { analise }) },
+    { titulo: 'Empenho', icone: 'money', mostra: analise.empenho === true, abrir: () => abrirRota(navigation, 'Empenho', { analise }) },
+    { titulo: 'Histórico', icone: 'calendar', mostra: true, abrir: () => abrirRota(navigation, 'Historico', { analise }) },
+    { titulo: 'Conclusão', icone: 'check-circle', mostra: analise.finalizada === true, abrir: () => abrirRota(navigation, 'Conclusao', { analise }) },
+  ];
+
+  return (
+    <Container>
+      {excluindo ? (
+        <Loading texto="Excluindo a solicitação, aguarde..." />
+      ) : (
+        <ScrollView contentContainerStyle={styles.conteudo}>
+          <Subida atraso={600}>
+            {avisar ? <AvisoCriador nome={analise.usuarioInclusao?.nome ?? ''} /> : null}
+            <Tabela dados={linhasDetalhe(analise)} />
+            {botoes
+              .filter((botao) => botao.mostra)
+              .map((botao) => (
+                <BotaoPadrao
+                  key={botao.titulo}
+                  title={botao.titulo}
+                  iconName={botao.icone}
+                  color={theme.colors.corPadrao}
+                  containerStyle={styles.botao}
+                  onPress={botao.abrir}
+                />
+              ))}
+          </Subida>
+        </ScrollView>
+      )}
+      <MenuFlutuante entradas={entradasMenu(usuarioLogado, analise)} aoEscolher={handleAction} />
+      <CancelarAnalise analise={analise} modalVisible={cancelar} setModalVisible={setCancelar} />
+      <Reanalise analise={analise} idAnalise={analise.id} modalVisible={reanalisar} setModalVisible={setReanalisar} />
+      <SolicitarCancelamento
+        idAnalise={analise.id}
+        modalVisible={solicitar}
+        setModalVisible={setSolicitar}
+        atualizarDadosAnalise={atualizarDadosAnalise}
+      />
+      <ExcluirSolicitacaoCancelamento visivel={excluir} handleExcluirCancelamento={() => void handleExcluirCancelamento()} handleClosed={() => setExcluir(false)} />
+      <DownloadPendente statusDownload={statusDownload} />
+    </Container>
+  );
 }

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, TextInput, View } from 'react-native';
+
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { Loading } from '../../../components/Loading/Loading';
+import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
+import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
+import { descreverErro } from '../../../server/api';
+import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
+import { useAuth } from '../../../session/AuthContext';
+import { theme } from '../../../theme/theme';
+import { statusDaFalha } from '../statusDaFalha';
+import { CartaoSucesso, type VarianteSucesso } from './CartaoSucesso';
+import { SeletorMotivo } from './SeletorMotivo';
+import { styles } from './styles';
+
+const DURACAO_MENSAGEM_MS = 10000;
+
+// What sets one member of the family apart
+export type MembroMotivo = {
+  carregarMotivos: (token: string) => Promise<TipoMotivo[]>;
+  placeholder: string;
+  multilinha: boolean;
+  mensagemSemMotivo: string;
+  acao: { titulo: string; cor: string; icone: string };
+  textoEspera: string;
+  sucesso: VarianteSucesso;
+  esperaSucesso: number;
+};
+
+type Props = {
+  membro: MembroMotivo;
+  modalVisible: boolean;
+  setModalVisible: (visivel: boolean) => void;
+  // the motive list is read again whenever this changes
+  recarregarCom: unknown;
+  enviar: (token: string, motivo: TipoMotivo, observacao: string | undefined) => Promise<void>;
+  aposSucesso: (fecharSucesso: () => void) => void;
+};
+
+// A motive dialog: the server's motive list, an optional observation, one request per press and a success card.
+// Choices stay across openings; a failed request keeps them and says why.
+export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarregarCom, enviar, aposSucesso }: Props) {
+  const { token, setThrowErroMessage, setExibeComponentErro } = useAuth();
+  const { handleStateErro } = useHandleStateErro();
+  const [motivos, setMotivos] = useState<TipoMotivo[]>([]);
+  const [motivo, setMotivo] = useState<TipoMotivo | null>(null);
+  const [observacao, setObservacao] = useState<string | undefined>(undefined);
+  const [mensagem, setMensagem] = useState('');
+  const [mostraMensagem, setMostraMensagem] = useState(false);
+  const [aguardando, setAguardando] = useState(false);
+  const [sucesso, setSucesso] = useState(false);
+  const montado = useRef(true);
+  const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { carregarMotivos } = membro;
+
+  // the message timers end with the dialog
+  useEffect(() => {
+    const pendentes = temporizadores.current;
+    montado.current = true;
+    return () => {
+      montado.current = false;
+      pendentes.forEach(clearTimeout);
+    };
+  }, []);
+
+  useEffect(() => {
+    let atual = true;
+    carregarMotivos(token ?? '')
+      .then((lista) => atual && setMotivos(lista))
+      .catch((erro: unknown) => console.log('Erro ao carregar os motivos', descreverErro(erro)));
+    return () => {
+      atual = false;
+    };
+  }, [carregarMotivos, token, recarregarCom]);
+
+  // Each press starts its own timer and none is cancelled while the dialog lives
+  function handleMessageErro() {
+    setMensagem(membro.mensagemSemMotivo);
+    setMostraMensagem(true);
+    const temporizador = setTimeout(() => {
+      temporizadores.current.delete(temporizador);
+      setMensagem('');
+      setMostraMensagem(false);
+    }, DURACAO_MENSAGEM_MS);
+    temporizadores.current.add(temporizador);
+  }
+
+  async function verificarCampos() {
+    if (!motivo) {
+      handleMessageErro();
+      return;
+    }
+    setAguardando(true);
+    try {
+      await enviar(token ?? '', motivo, observacao);
+      if (!montado.current) return;
+      setAguardando(false);
+      setSucesso(true);
+    } catch (erro) {
+      console.log('Erro ao enviar a solicitação', descreverErro(erro));
+      if (!montado.current) return;
+      const status = statusDaFalha(erro);
+      setAguardando(false);
+      setThrowErroMessage(status);
+      setExibeComponentErro(true);
+      if (status === 401) handleStateErro(true, 'token-expirado', status, 'modal');
+      else handleStateErro(true, 'desconhecido', status || undefined, 'modal');
+    }
+  }
+
+  const fecharSucesso = useCallback(() => setSucesso(false), []);
+  const terminarSucesso = useCallback(() => aposSucesso(fecharSucesso), [aposSucesso, fecharSucesso]);
+
+  return (
+    <>
+      <Modal transparent animationType="fade" visible={modalVisible && !sucesso} onRequestClose={() => setModalVisible(false)}>
+        <View style={styles.fundoDialogo}>
+          <View style={styles.cartaoDialogo}>
+            {aguardando ? (
+              <View style={styles.esperaDialogo}>
+                <Loading texto={membro.textoEspera} />
+              </View>
+            ) : (
+              <>
+                <MensagemErro showMessageErro={mostraMensagem} messageErro={mensagem} />
+                <SeletorMotivo motivos={motivos} escolhido={motivo} aoEscolher={setMotivo} />
+                <View style={styles.caixaObservacao}>
+                  <TextInput
+                    accessibilityLabel={membro.placeholder}
+                    placeholder={membro.placeholder}
+                    value={observacao ?? ''}
+                    onChangeText={setObservacao}
+                    multiline={membro.multilinha}
+                    style={[styles.observacao, membro.multilinha ? styles.observacaoLonga : null]}
+                  />
+                </View>
+                <View style={styles.linhaBotoes}>
+                  <BotaoPadrao
+                    title="Sair"
+                    iconName="arrow-left"
+                    color={theme.colors.corPadrao}
+                    containerStyle={styles.botaoSair}
+                    onPress={() => setModalVisible(false)}
+                  />
+                  <BotaoPadrao
+                    title={membro.acao.titulo}
+                    iconName={membro.acao.icone}
+                    color={membro.acao.cor}
+                    containerStyle={styles.botaoAcao}
+                    onPress={() => void verificarCampos()}
+                  />
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+      <CartaoSucesso variante={membro.sucesso} visivel={sucesso} espera={membro.esperaSucesso} aoTerminar={terminarSucesso} />
+    </>
+  );
+}

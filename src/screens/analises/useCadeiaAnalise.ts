@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { chavesAnalises, getCadeiaAnalise } from '../../server/analises';
+import type { Analise } from '../../server/tipos/Analise';
+import { useAuth } from '../../session/AuthContext';
+import { statusDaFalha } from './statusDaFalha';
+
+export type CadeiaAnalise = {
+  // the last version of the chain, once a read has answered with one
+  atual: Analise | undefined;
+  cadeia: Analise[] | undefined;
+  // no read has answered yet
+  carregando: boolean;
+  // the first read failed and nothing is held to show
+  falhou: boolean;
+  recarregar: () => Promise<unknown>;
+};
+
+// The chain of versions, read each time the screen comes into view (and when the token or id change while it
+// is). A new read cancels one still out, so an older answer never replaces a newer one. Later reads are silent;
+// a failure keeps the status for the error views and leaves what was shown.
+export function useCadeiaAnalise(id: number): CadeiaAnalise {
+  const { token, setThrowErroMessage, setExibeComponentErro } = useAuth();
+  const aoFalhar = useCallback(
+    (erro: unknown) => {
+      setThrowErroMessage(statusDaFalha(erro));
+      setExibeComponentErro(true);
+    },
+    [setThrowErroMessage, setExibeComponentErro],
+  );
+  const consulta = useQuery({
+    queryKey: chavesAnalises.cadeia(id),
+    queryFn: () => getCadeiaAnalise(id),
+    enabled: false,
+    meta: { aoFalhar },
+  });
+  const { refetch } = consulta;
+  // a new token or id while in view reads again as well
+  const lerDeNovo = useCallback(() => {
+    if (token !== undefined && id !== undefined) void refetch();
+  }, [refetch, token, id]);
+  useFocusEffect(lerDeNovo);
+  const cadeia = Array.isArray(consulta.data) ? consulta.data : undefined;
+  return {
+    cadeia,
+    atual: cadeia?.[cadeia.length - 1],
+    carregando: consulta.data === undefined && !consulta.isError,
+    falhou: consulta.data === undefined && consulta.isError,
+    recarregar: refetch,
+  };
+}
