@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { styles } from './seletorMes.styles';
+import type { SeletorMesProps } from './seletorMes';
+
+const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
+
+// The system picker draws nothing in a browser: a month grid under a year row; closing reports the shown month
+export function SeletorMes({ visivel, data, onChange }: SeletorMesProps) {
+  const [ano, setAno] = useState(data.getFullYear());
+  if (!visivel) return null;
+  const mesMostrado = data.getMonth();
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(new Date(ano, mesMostrado, 1))}>
+      <View style={styles.fundo}>
+        <View style={styles.cartao} testID="seletor-mes">
+          <View style={styles.linhaAno}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Ano anterior" onPress={() => setAno(ano - 1)}>
+              <Text style={styles.seta}>‹</Text>
+            </Pressable>
+            <Text style={styles.ano}>{ano}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Ano seguinte" onPress={() => setAno(ano + 1)}>
+              <Text style={styles.seta}>›</Text>
+            </Pressable>
+          </View>
+          <View style={styles.grade}>
+            {MESES.map((nome, mes) => (
+              <Pressable
+                key={nome}
+                accessibilityRole="button"
+                accessibilityLabel={nome}
+                onPress={() => onChange(new Date(ano, mes, 1))}
+                style={[styles.mes, mes === mesMostrado && ano === data.getFullYear() ? styles.mesAtual : null]}
+              >
+                <Text style={[styles.textoMes, mes === mesMostrado && ano === data.getFullYear() ? styles.textoMesAtual : null]}>{nome}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => onChange(new Date(ano, mesMostrado, 1))} style={styles.fechar}>
+            <Text style={styles.textoFechar}>Fechar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
