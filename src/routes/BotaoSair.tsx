@@ -5,15 +5,23 @@ import { LogOut } from '../components/LogOut/LogOut';
 import { useAuth } from '../session/AuthContext';
 import { styles } from './styles';
 
-// Logout drawing at the left of the first header of each app stack; opens the sign-out card
+// Logout drawing of a header; asks for the sign-out card, which the screen below hosts
+export function IconeSairCabecalho() {
+  const { messageModal } = useAuth();
+  return (
+    <TouchableOpacity style={styles.botaoSair} onPress={messageModal} accessibilityRole="button" accessibilityLabel="Sair">
+      <IconeSair width={20} height={20} />
+    </TouchableOpacity>
+  );
+}
+
+// Logout drawing at the left of the online stack's first header, hosting the sign-out card itself
 export function BotaoSair() {
-  const { messageModal, visibleModal, setVisibleModal } = useAuth();
+  const { visibleModal, setVisibleModal } = useAuth();
   const fecharLogOut = () => setVisibleModal(false);
   return (
     <>
-      <TouchableOpacity style={styles.botaoSair} onPress={messageModal} accessibilityRole="button" accessibilityLabel="Sair">
-        <IconeSair width={20} height={20} />
-      </TouchableOpacity>
+      <IconeSairCabecalho />
       <Modal transparent animationType="fade" visible={visibleModal} onRequestClose={fecharLogOut}>
         {visibleModal ? <LogOut handleClosed={fecharLogOut} /> : null}
       </Modal>

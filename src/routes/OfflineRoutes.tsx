@@ -10,7 +10,7 @@ import { ResponderOffTSX } from '../screens/offline/ResponderOffTSX/ResponderOff
 import { RespostasOff } from '../screens/offline/RespostasOff/RespostasOff';
 import { RoteiroOff } from '../screens/offline/RoteiroOff/RoteiroOff';
 import { themeOff } from '../theme/themeOff';
-import { BotaoSair } from './BotaoSair';
+import { IconeSairCabecalho } from './BotaoSair';
 import { cabecalho, telas, type Rota } from './cabecalho';
 import type { RotasOffline } from './navegacao';
 import { IconePiscando } from './IconePiscando';
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator();
 
 // Same names as some online routes, but leading to the screens made for the device
 export const rotasOffline: Rota<RotasOffline>[] = [
-  { name: 'Analises', title: 'ANÁLISES NÃO INCLUÍDAS', screen: AnalisesScreenOff, options: { headerLeft: BotaoSair } },
+  { name: 'Analises', title: 'ANÁLISES NÃO INCLUÍDAS', screen: AnalisesScreenOff, options: { headerLeft: IconeSairCabecalho } },
   { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhadaOff },
   { name: 'EditarAnalise', title: 'EDITAR ANÁLISE', screen: EditarAnaliseOff },
   { name: 'EditarResposta', title: 'EDITAR RESPOSTA', screen: EditarRespostaOff },

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AnaliseDetalhada } from '../screens/analises/AnaliseDetalhada/AnaliseDetalhada';
-import { AnaliseDetalhadaOff } from '../screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
+import { AnaliseDetalhadaOffOnline } from '../screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
 import { AnalisesScreen } from '../screens/analises/AnalisesScreen/AnalisesScreen';
-import { AnalisesScreenOff } from '../screens/offline/AnalisesScreenOff/AnalisesScreenOff';
+import { AnalisesScreenOffOnline } from '../screens/offline/AnalisesScreenOff/AnalisesScreenOff';
 import { Camera } from '../screens/analises/Camera/Camera';
 import { Conclusao } from '../screens/analises/Conclusao/Conclusao';
 import { CriarAnalise } from '../screens/autoria/CriarAnalise/CriarAnalise';
@@ -19,7 +19,7 @@ import { Responder } from '../screens/autoria/Responder/Responder';
 import { Respostas } from '../screens/analises/Respostas/Respostas';
 import { Roteiro } from '../screens/autoria/Roteiro/Roteiro';
 import { theme } from '../theme/theme';
-import { BotaoSair } from './BotaoSair';
+import { IconeSairCabecalho } from './BotaoSair';
 import { cabecalho, telas, type Rota } from './cabecalho';
 import type { RotasOnline } from './navegacao';
 import { TituloHome } from './TituloHome';
@@ -29,11 +29,11 @@ const comVolta = { headerBackVisible: true };
 
 // In the order of registration; the first is the start of the stack
 export const rotasOnline: Rota<RotasOnline>[] = [
-  { name: 'Home', title: 'Principal', screen: HomeScreen, options: { headerTitle: TituloHome, headerLeft: BotaoSair } },
+  { name: 'Home', title: 'Principal', screen: HomeScreen, options: { headerTitle: TituloHome, headerLeft: IconeSairCabecalho } },
   { name: 'Analises', title: 'ANÁLISES', screen: AnalisesScreen },
-  { name: 'AnalisesOffline', title: 'ANÁLISES OFFLINE', screen: AnalisesScreenOff },
+  { name: 'AnalisesOffline', title: 'ANÁLISES OFFLINE', screen: AnalisesScreenOffOnline },
   { name: 'AnaliseDetalhada', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhada },
-  { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhadaOff },
+  { name: 'AnaliseDetalhadaOffline', title: 'ANÁLISE DETALHADA', screen: AnaliseDetalhadaOffOnline },
   { name: 'Respostas', title: 'RESPOSTAS', screen: Respostas },
   { name: 'Responder', title: 'RESPONDER ANÁLISE', screen: Responder },
   { name: 'Recomendacoes', title: 'RECOMENDAÇÕES', screen: Recomendacoes },

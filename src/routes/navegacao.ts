@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RegistroAnaliseOff } from '../database/DadosAnaliseOff';
+import type { DadosAnaliseOff, RegistroAnaliseOff } from '../database/DadosAnaliseOff';
 import type { Analise } from '../server/tipos/Analise';
 
 export type { RegistroAnaliseOff };
@@ -31,10 +31,10 @@ export type RotasOnline = {
 export type RotasOffline = {
   Analises: undefined;
   AnaliseDetalhadaOffline: { analise: { id: string } };
-  EditarAnalise: { analise: { id: string } };
+  EditarAnalise: { analise: DadosAnaliseOff; idAnalise: string };
   EditarResposta: { analise: { id: string }; resposta: { id: number } };
-  Respostas: { idAnalise: string };
-  ResponderTSX: { analise: { id: string } };
+  Respostas: { idAnalise: string; analise?: DadosAnaliseOff };
+  ResponderTSX: { analise: DadosAnaliseOff & { id: string } };
   Roteiro: undefined;
   Filtros: undefined;
   CriarAnalise: { roteiro: { id: number } };

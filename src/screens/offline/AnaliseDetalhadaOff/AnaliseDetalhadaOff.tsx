@@ -1,6 +1,109 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-// Stands in until the screen is built
-export function AnaliseDetalhadaOff() {
-  return <EmConstrucao />;
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { Camada } from '../../../components/Camada/Camada';
+import { Container } from '../../../components/Container/Container';
+import { MenuFlutuante, type ItemMenu } from '../../../components/MenuFlutuante/MenuFlutuante';
+import { Surgimento } from '../../../components/Surgimento/Surgimento';
+import { Tabela } from '../../../components/Tabela/Tabela';
+import { AnalisesService } from '../../../database/AnalisesService';
+import { lerAnaliseOff } from '../../../database/analisesOff';
+import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { abrirRota, type RotasOffline, type TelaOffline, type TelaOnline } from '../../../routes/navegacao';
+import { useAuth } from '../../../session/AuthContext';
+import { theme } from '../../../theme/theme';
+import { themeOff } from '../../../theme/themeOff';
+import { acoesDetalheOff, linhasDetalheOff, temRespostaDada, type NomeAcaoOff, type Pilha } from '../regras/analisesOff';
+import { ExcluirAnalise } from './ExcluirAnalise';
+import { styles } from './styles';
+
+type Props = (TelaOffline<'AnaliseDetalhadaOffline'> | TelaOnline<'AnaliseDetalhadaOffline'>) & { pilha?: Pilha };
+
+const ITENS: Record<NomeAcaoOff, ItemMenu<NomeAcaoOff>> = {
+  editar_analise: { name: 'editar_analise', text: 'Editar', color: theme.colors.buttonYellow, icon: 'pencil' },
+  responder_analise: { name: 'responder_analise', text: 'Responder', color: theme.colors.buttonGreen, icon: 'reply' },
+  excluir_analise: { name: 'excluir_analise', text: 'Excluir', color: theme.colors.buttonRed, icon: 'ban' },
+};
+
+// Reads the stored record each time the screen comes into view
+function useAnaliseOff(id: string): DadosAnaliseOff | undefined {
+  const [registro, setRegistro] = useState<DadosAnaliseOff>();
+  useFocusEffect(
+    useCallback(() => {
+      let ativa = true;
+      if (!id) {
+        console.log('ID da análise não fornecido.');
+        return;
+      }
+      lerAnaliseOff(id)
+        .then((achado) => {
+          if (!ativa) return;
+          if (achado) setRegistro(achado.data);
+          else console.log('Análise não encontrada para o ID:', id);
+        })
+        .catch((erro) => console.log('ERRO:', erro));
+      return () => {
+        ativa = false;
+      };
+    }, [id]),
+  );
+  return registro;
+}
+
+// One analysis stored on the device. In the online stack it offers viewing and "Excluir" only: the
+// other entries' route names lead there to screens that would send the row's id to the server.
+export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Props) {
+  const nav = navigation as unknown as NativeStackNavigationProp<RotasOffline>;
+  const id = route.params?.analise?.id ?? '';
+  const { usuarioLogado } = useAuth();
+  const registro = useAnaliseOff(id);
+  const [excluir, setExcluir] = useState(false);
+  const excluindo = useRef(false);
+
+  const handleAction = (nome: NomeAcaoOff) => {
+    if (!registro) return;
+    if (nome === 'editar_analise') abrirRota(nav, 'EditarAnalise', { analise: registro, idAnalise: id });
+    else if (nome === 'responder_analise') abrirRota(nav, 'ResponderTSX', { analise: { ...registro, id } });
+    else setExcluir(true);
+  };
+
+  // Goes back once the row is gone, so the list never reads it again
+  const handleExcluirAnalise = async () => {
+    if (excluindo.current) return;
+    excluindo.current = true;
+    await AnalisesService.deleteItemById(id);
+    navigation.goBack();
+  };
+
+  const respostas = pilha === 'offline' && temRespostaDada(registro);
+  return (
+    <Container>
+      <ScrollView style={styles.tela} contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false}>
+        <Surgimento style={styles.card}>
+          <Tabela dados={linhasDetalheOff(registro, usuarioLogado)} />
+          {respostas && registro ? (
+            <BotaoPadrao
+              title="Respostas"
+              iconName="comments"
+              color={themeOff.colors.corPadraoOff}
+              containerStyle={styles.botao}
+              onPress={() => abrirRota(nav, 'Respostas', { analise: registro, idAnalise: id })}
+            />
+          ) : null}
+        </Surgimento>
+      </ScrollView>
+      <MenuFlutuante itens={acoesDetalheOff(registro, pilha).map((nome) => ITENS[nome])} onPressItem={handleAction} />
+      <Camada visivel={excluir} onFechar={() => setExcluir(false)}>
+        <ExcluirAnalise handleClosed={() => setExcluir(false)} handleExcluirAnalise={handleExcluirAnalise} />
+      </Camada>
+    </Container>
+  );
+}
+
+// The online stack's registration of the same screen
+export function AnaliseDetalhadaOffOnline(props: TelaOnline<'AnaliseDetalhadaOffline'>) {
+  return <AnaliseDetalhadaOff {...props} pilha="online" />;
 }

@@ -1,6 +1,101 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-// Stands in until the screen is built
-export function AnalisesScreenOff() {
-  return <EmConstrucao />;
+import { Camada } from '../../../components/Camada/Camada';
+import { Container } from '../../../components/Container/Container';
+import { LogOut } from '../../../components/LogOut/LogOut';
+import { Separador } from '../../../components/Separador/Separador';
+import { Surgimento } from '../../../components/Surgimento/Surgimento';
+import { AnalisesService } from '../../../database/AnalisesService';
+import { lerAnalisesOff } from '../../../database/analisesOff';
+import type { RegistroAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { abrirRota, type RotasOnline, type TelaOffline, type TelaOnline } from '../../../routes/navegacao';
+import { useAuth } from '../../../session/AuthContext';
+import { themeOff } from '../../../theme/themeOff';
+import type { Pilha } from '../regras/analisesOff';
+import { textoBannerAnalises } from '../regras/analisesOff';
+import { CardAnaliseOff } from './CardAnaliseOff';
+import { styles } from './styles';
+
+type Props = (TelaOffline<'Analises'> | TelaOnline<'AnalisesOffline'>) & { pilha?: Pilha };
+// "Incluir Análise" shows only while connected, that is in the online stack, where "CriarAnalise" takes a row
+type RotasDaLista = Pick<RotasOnline, 'AnaliseDetalhadaOffline' | 'CriarAnalise' | 'Roteiro'>;
+
+// The analyses stored on the device; the offline stack's first screen, and "AnalisesOffline" online
+export function AnalisesScreenOff({ navigation, pilha = 'offline' }: Props) {
+  const nav = navigation as unknown as NativeStackNavigationProp<RotasDaLista>;
+  const { visibleModal, setVisibleModal } = useAuth();
+  const [registros, setRegistros] = useState<RegistroAnaliseOff[]>([]);
+  const [total, setTotal] = useState<number>();
+  // the rows as last read, for the card handlers
+  const lidos = useRef<RegistroAnaliseOff[]>([]);
+
+  // Both reads start together and each shows as it arrives
+  useFocusEffect(
+    useCallback(() => {
+      let ativa = true;
+      AnalisesService.countAnalises()
+        .then(({ count }) => ativa && setTotal(count))
+        .catch((erro) => console.error('Erro ao contar as análises:', erro));
+      lerAnalisesOff()
+        .then((lista) => {
+          if (!ativa) return;
+          lidos.current = lista;
+          setRegistros(lista);
+        })
+        .catch((erro) => console.error('Erro ao buscar as análises:', erro));
+      return () => {
+        ativa = false;
+      };
+    }, []),
+  );
+
+  const aoVer = useCallback((id: string) => abrirRota(nav, 'AnaliseDetalhadaOffline', { analise: { id } }), [nav]);
+  const aoIncluir = useCallback(
+    (id: string) => {
+      const registro = lidos.current.find((r) => r.id === id);
+      if (registro) abrirRota(nav, 'CriarAnalise', { analise: registro });
+    },
+    [nav],
+  );
+  const fecharLogOut = () => setVisibleModal(false);
+
+  return (
+    <Container>
+      <Surgimento style={styles.conteudo}>
+        <View style={styles.banner}>
+          <Text style={styles.textoBanner}>{textoBannerAnalises(total)}</Text>
+        </View>
+        <FlatList
+          data={registros}
+          keyExtractor={(registro) => registro.id}
+          renderItem={({ item }) => <CardAnaliseOff registro={item} aoVer={aoVer} aoIncluir={aoIncluir} />}
+          ItemSeparatorComponent={Separador}
+          contentContainerStyle={styles.lista}
+          showsVerticalScrollIndicator={false}
+        />
+      </Surgimento>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Nova análise"
+        style={styles.botaoIncluir}
+        onPress={() => abrirRota(nav, 'Roteiro')}
+      >
+        <MaterialIcons name="add" size={30} color={themeOff.colors.white} />
+      </Pressable>
+      {pilha === 'offline' ? (
+        <Camada visivel={visibleModal} onFechar={fecharLogOut}>
+          <LogOut handleClosed={fecharLogOut} />
+        </Camada>
+      ) : null}
+    </Container>
+  );
+}
+
+// The online stack's "AnalisesOffline": the sign-out card stays with the dashboard's header there
+export function AnalisesScreenOffOnline(props: TelaOnline<'AnalisesOffline'>) {
+  return <AnalisesScreenOff {...props} pilha="online" />;
 }

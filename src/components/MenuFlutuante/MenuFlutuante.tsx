@@ -1,0 +1,52 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { theme } from '../../theme/theme';
+import { Icone } from '../Icone/Icone';
+import { styles } from './styles';
+
+export type ItemMenu<N extends string = string> = { name: N; text: string; color: string; icon: string };
+
+type MenuFlutuanteProps<N extends string> = {
+  itens: readonly ItemMenu<N>[];
+  onPressItem: (name: N) => void;
+  color?: string;
+};
+
+// Floating action button at the bottom right; pressing it unfolds the labelled items above it
+export function MenuFlutuante<N extends string>({ itens, onPressItem, color = theme.colors.corPadrao }: MenuFlutuanteProps<N>) {
+  const [aberto, setAberto] = useState(false);
+  const escolher = (name: N) => {
+    setAberto(false);
+    onPressItem(name);
+  };
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      {aberto
+        ? itens.map((item) => (
+            <Pressable
+              key={item.name}
+              accessibilityRole="button"
+              accessibilityLabel={item.text}
+              onPress={() => escolher(item.name)}
+              style={styles.item}
+            >
+              <Text style={[styles.rotulo, { backgroundColor: item.color }]}>{item.text}</Text>
+              <View style={[styles.circulo, { backgroundColor: item.color }]}>
+                <Icone name={item.icon} size={20} color={theme.colors.white} />
+              </View>
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={aberto ? 'Fechar menu' : 'Abrir menu'}
+        onPress={() => setAberto((atual) => !atual)}
+        style={[styles.principal, { backgroundColor: color }]}
+      >
+        <SimpleLineIcons name="options-vertical" size={24} color={theme.colors.white} />
+      </Pressable>
+    </View>
+  );
+}
