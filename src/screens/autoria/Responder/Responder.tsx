@@ -1,6 +1,108 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-// Stands in until the screen is built
-export function Responder() {
-  return <EmConstrucao />;
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { Box } from '../../../components/Box/Box';
+import { Camada } from '../../../components/Camada/Camada';
+import { ExcluirAnexo } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseRespondida } from '../../../components/CartaoSucesso/CartaoSucesso';
+import { Container } from '../../../components/Container/Container';
+import { Loading } from '../../../components/Loading/Loading';
+import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
+import { theme } from '../../../theme/theme';
+import { alterarComplemento, alternarOpcao, marcarUnica } from '../regras/marcacaoOpcoes';
+import { formaDaQuestao } from '../regras/tiposQuestao';
+import { FormularioSimNao } from './FormularioSimNao';
+import { ListaOpcoes } from './ListaOpcoes';
+import { styles } from './styles';
+import { useResponder, type RespostaDada } from './useResponder';
+
+// The answer form of the question's kind; a kind without a form here shows none and is sent as it is
+function FormularioDaPergunta({ tela }: { tela: ReturnType<typeof useResponder> & { resposta: RespostaDada } }) {
+  const { resposta, alterar } = tela;
+  const forma = formaDaQuestao(resposta.pergunta.tipoQuestao?.descricao, 'padrao');
+  const opcoes = resposta.checkBoxesRespostas;
+  if (forma === 'simNao') {
+    return (
+      <FormularioSimNao
+        variante="responder"
+        pergunta={resposta.pergunta}
+        marca={resposta.marca}
+        onMarcar={(marca) => alterar({ marca })}
+        textos={resposta}
+        onTexto={(campo, texto) => alterar({ [campo]: texto })}
+        anexos={resposta.anexos}
+        onExcluir={tela.pedirExclusao}
+        onAnexar={tela.anexar}
+        mostrarObrigatorio={tela.mensagens.obrigatorio}
+        mostrarExcluido={tela.mensagens.excluido}
+      />
+    );
+  }
+  if (forma === undefined) return null;
+  const exclusiva = forma === 'unica' || forma === 'unicaComplemento';
+  const comComplemento = forma === 'multiplaComplemento';
+  return (
+    <View style={styles.largura}>
+      {comComplemento && tela.mensagens.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos que estão marcados!</Text> : null}
+      <ListaOpcoes
+        variante="responder"
+        opcoes={opcoes}
+        onPress={(i) => alterar({ checkBoxesRespostas: exclusiva ? marcarUnica(opcoes, i) : alternarOpcao(opcoes, i) })}
+        onComplemento={comComplemento ? (i, texto) => alterar({ checkBoxesRespostas: alterarComplemento(opcoes, i, texto) }) : undefined}
+      />
+    </View>
+  );
+}
+
+// Asks the pending questions of the current version one at a time, saving each before the next
+export function Responder({ navigation, route }: TelaOnline<'Responder'>) {
+  const id = route.params.analise.id;
+  const tela = useResponder(id);
+  const { resposta } = tela;
+  const voltar = () => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id } });
+
+  if (tela.carregando) return <Loading />;
+  if (tela.salvando) return <Loading texto="Salvando a resposta, aguarde..." />;
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Box>
+          <View style={styles.cartao}>
+            <View style={styles.cabecalho}>
+              <Text style={styles.textoCabecalho}>PRÓXIMA PERGUNTA</Text>
+              <Text style={styles.textoCabecalho}>{`${resposta?.numSequencia ?? ''}/${tela.total ?? ''}`}</Text>
+            </View>
+            <View style={styles.corpo}>
+              {resposta ? (
+                <>
+                  <Text style={styles.titulo}>{`${resposta.numSequencia}. ${resposta.pergunta.txtPergunta}`}</Text>
+                  <FormularioDaPergunta tela={{ ...tela, resposta }} />
+                </>
+              ) : null}
+              <Text style={styles.rotulo}>Observação</Text>
+              <TextInput
+                accessibilityLabel="Observação"
+                multiline
+                placeholder="Caso necessário, escreva uma observação..."
+                value={resposta?.txtObs ?? ''}
+                onChangeText={(txtObs) => tela.alterar({ txtObs })}
+                style={styles.observacao}
+              />
+              <View style={styles.botoes}>
+                <BotaoPadrao title="Responder" iconName="floppy-o" color={theme.colors.buttonGreen} onPress={() => void tela.responder()} />
+                <BotaoPadrao title="Voltar" iconName="arrow-left" color={theme.colors.corPadrao} onPress={voltar} />
+              </View>
+            </View>
+          </View>
+        </Box>
+      </ScrollView>
+      <Camada visivel={tela.anexoExcluir !== null} onFechar={tela.fecharExclusao}>
+        <ExcluirAnexo handleClosed={tela.fecharExclusao} handleExcluirAnexo={() => void tela.excluir()} />
+      </Camada>
+      <Camada visivel={tela.concluida}>
+        <AnaliseRespondida analiseRespondida={voltar} />
+      </Camada>
+    </Container>
+  );
 }

@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+
+import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
+import { useAuth } from '../../../session/AuthContext';
+import { statusDaFalha } from '../../analises/statusDaFalha';
+import { avisoDeFalha } from '../regras/avisoDeFalha';
+
+// A failed request keeps its status for the error views and raises the overlay: expired session or unexpected
+export function useAvisoDeFalha(): (erro: unknown) => void {
+  const { setThrowErroMessage, setExibeComponentErro } = useAuth();
+  const { handleStateErro } = useHandleStateErro();
+  return useCallback(
+    (erro: unknown) => {
+      const status = statusDaFalha(erro);
+      setThrowErroMessage(status);
+      setExibeComponentErro(true);
+      const { codigo, tipo } = avisoDeFalha(status);
+      handleStateErro(true, codigo, status || undefined, tipo);
+    },
+    [setThrowErroMessage, setExibeComponentErro, handleStateErro],
+  );
+}

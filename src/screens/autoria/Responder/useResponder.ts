@@ -1,0 +1,171 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { escolherDocumento } from '../../../platform/seletorDocumento';
+import { formularioMultipart } from '../../../platform/formularioMultipart';
+import { autorizar } from '../../../server/api';
+import { chavesAnalises, getPrimeiraVersao } from '../../../server/analises';
+import { enviarAnexo, excluirArquivo, salvarResposta } from '../../../server/respostas';
+import type { AnexoResposta, RespostaAnalise, RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import { useAuth } from '../../../session/AuthContext';
+import { useCadeiaAnalise } from '../../analises/useCadeiaAnalise';
+import { construirOpcoesResposta } from '../regras/construirOpcoes';
+import { partesEnvioAnexo } from '../regras/envioAnexo';
+import { ordenarOpcoes } from '../regras/marcacaoOpcoes';
+import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '../regras/resposta';
+import { formaDaQuestao } from '../regras/tiposQuestao';
+import { useAvisoDeFalha } from './useAvisoDeFalha';
+import { useTemporizadores } from './useTemporizadores';
+
+// The answer being given: what the server holds of it and what the user has set
+export type RespostaDada = {
+  id: number;
+  numSequencia: number;
+  pergunta: PerguntaRoteiro;
+  anexos: AnexoResposta[];
+  marca: Marca;
+  txtRespostaDetalhe: string | null;
+  txtFolhas: string | null;
+  txtObs: string | null;
+  checkBoxesRespostas: RespostaOpcao[];
+};
+
+function novaResposta(resposta: RespostaAnalise, idVersao: number): RespostaDada {
+  return {
+    id: resposta.id,
+    numSequencia: resposta.numSequencia,
+    pergunta: resposta.pergunta,
+    anexos: resposta.anexos ?? [],
+    marca: null,
+    txtRespostaDetalhe: null,
+    txtFolhas: null,
+    txtObs: null,
+    checkBoxesRespostas: ordenarOpcoes(construirOpcoesResposta(resposta.pergunta, idVersao)),
+  };
+}
+
+const ESPERA_OBRIGATORIO_MS = 10000;
+const ESPERA_EXCLUIDO_MS = 5000;
+
+// State and actions of the answering screen: the pending answers from the chain, the total from the first
+// version, one answer at a time saved before the next is asked, files uploaded on pick and deleted on request
+export function useResponder(id: number) {
+  const { token } = useAuth();
+  const avisar = useAvisoDeFalha();
+  const agendar = useTemporizadores();
+  const { atual, recarregar } = useCadeiaAnalise(id);
+  const primeira = useQuery({
+    queryKey: chavesAnalises.primeiraVersao(id),
+    queryFn: () => {
+      autorizar(token ?? '');
+      return getPrimeiraVersao(id);
+    },
+    meta: { aoFalhar: avisar },
+  });
+
+  const [resposta, setResposta] = useState<RespostaDada | null>(null);
+  const [salvando, setSalvando] = useState(false);
+  const [mensagens, setMensagens] = useState({ obrigatorio: false, excluido: false });
+  const [anexoExcluir, setAnexoExcluir] = useState<AnexoResposta | null>(null);
+  const [concluida, setConcluida] = useState(false);
+
+  const pendentes = useMemo(() => ((atual?.respostas ?? []) as RespostaAnalise[]).filter((r) => r.dataInclusao == null), [atual]);
+  const corrente = pendentes[0];
+
+  // Each read adjusts the form while rendering: a new current question starts a blank form, the same one
+  // takes only the files the server now holds
+  const [lida, setLida] = useState<RespostaAnalise | undefined>(undefined);
+  if (corrente !== undefined && corrente !== lida) {
+    setLida(corrente);
+    setResposta((anterior) => (anterior?.id === corrente.id ? { ...anterior, anexos: corrente.anexos ?? [] } : novaResposta(corrente, id)));
+  }
+  // once nothing is pending the success card shows, and stays until the screen is left
+  if (!concluida && atual !== undefined && pendentes.length === 0) setConcluida(true);
+
+  const reler = useCallback(() => void recarregar(), [recarregar]);
+  const esconderMensagens = useCallback(() => setMensagens({ obrigatorio: false, excluido: false }), []);
+
+  const alterar = useCallback((mudancas: Partial<RespostaDada>) => setResposta((r) => (r ? { ...r, ...mudancas } : r)), []);
+
+  async function responder(): Promise<void> {
+    // waits until a question is shown; the saving view hides the button, so one press saves once
+    if (id === 0 || resposta === null || salvando) return;
+    setSalvando(true);
+    reler();
+    const forma = formaDaQuestao(resposta.pergunta.tipoQuestao?.descricao, 'padrao');
+    const completa =
+      forma === 'simNao' ? simNaoCompleto(resposta.pergunta, resposta, 'resposta') : opcoesCompletas(forma, resposta.checkBoxesRespostas);
+    if (!completa) {
+      setMensagens((m) => ({ ...m, obrigatorio: true }));
+      agendar(esconderMensagens, ESPERA_OBRIGATORIO_MS);
+    } else {
+      try {
+        await salvarResposta(token ?? '', id, resposta.id, corpoResposta(resposta));
+      } catch (erro) {
+        avisar(erro);
+      }
+    }
+    setSalvando(false);
+    reler();
+  }
+
+  function anexar(): void {
+    const alvo = resposta?.id;
+    if (alvo === undefined) return;
+    // the picker opens first, inside the press, so the browser lets its synthetic click through
+    const escolha = escolherDocumento();
+    void (async () => {
+      const arquivo = await escolha.catch((erro: unknown) => {
+        console.log('Erro ao escolher o arquivo:', erro);
+        return null;
+      });
+      if (arquivo === null) return;
+      try {
+        await enviarAnexo(token ?? '', id, alvo, await formularioMultipart(partesEnvioAnexo(arquivo)));
+      } catch (erro) {
+        avisar(erro);
+      }
+      reler();
+    })();
+  }
+
+  function pedirExclusao(anexo: AnexoResposta): void {
+    setAnexoExcluir(anexo);
+    reler();
+  }
+
+  function fecharExclusao(): void {
+    setAnexoExcluir(null);
+    reler();
+  }
+
+  async function excluir(): Promise<void> {
+    if (anexoExcluir === null || resposta === null) return;
+    try {
+      await excluirArquivo(token ?? '', id, resposta.id, anexoExcluir.id);
+    } catch (erro) {
+      avisar(erro);
+      return;
+    }
+    fecharExclusao();
+    setMensagens((m) => ({ ...m, excluido: true }));
+    agendar(esconderMensagens, ESPERA_EXCLUIDO_MS);
+  }
+
+  return {
+    carregando: primeira.isPending,
+    total: primeira.data?.respostas?.length,
+    resposta,
+    alterar,
+    salvando,
+    mensagens,
+    concluida,
+    anexoExcluir,
+    responder,
+    anexar,
+    pedirExclusao,
+    fecharExclusao,
+    excluir,
+  };
+}
