@@ -2,6 +2,7 @@ import type { RouteParams } from '../session/AuthContext';
 import { api, autorizar } from './api';
 import type { Pagina } from './tipos';
 import type { Analise, PaginaAnalises } from './tipos/Analise';
+import type { DadosInclusaoAnalise } from './tipos/DadosInclusaoAnalise';
 import type { EventoHistorico } from './tipos/EventoHistorico';
 import type { SolicitacaoCancelamento } from './tipos/SolicitacaoCancelamento';
 import type { TipoMotivo } from './tipos/TipoMotivo';
@@ -117,4 +118,11 @@ export async function excluirSolicitacaoCancelamento(id: number): Promise<void> 
 export async function getHistoricos(idOriginal: number): Promise<EventoHistorico[]> {
   const { data } = await api.get<EventoHistorico[]>(`analises/${idOriginal}/historicos`);
   return Array.isArray(data) ? data : [];
+}
+
+// Creates an analysis; the answer is its first version
+export async function incluirAnalise(token: string, corpo: DadosInclusaoAnalise): Promise<Analise> {
+  autorizar(token);
+  const { data } = await api.post<Analise>('analises', corpo);
+  return data;
 }
