@@ -1,6 +1,83 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in until the screen is built
-export function EditarResposta() {
-  return <EmConstrucao />;
+import { Box } from '../../../components/Box/Box';
+import { Camada } from '../../../components/Camada/Camada';
+import { ExcluirAnexo } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { Container } from '../../../components/Container/Container';
+import { Loading } from '../../../components/Loading/Loading';
+import type { TelaOnline } from '../../../routes/navegacao';
+import { useAuth } from '../../../session/AuthContext';
+import { alterarComplemento, alternarOpcaoEditada, marcarUnica } from '../regras/marcacaoOpcoes';
+import { marcaDoTipo, NAO, SIM } from '../regras/resposta';
+import { formaDaQuestao } from '../regras/tiposQuestao';
+import { FormularioSimNao } from '../Responder/FormularioSimNao';
+import { ListaOpcoes } from '../Responder/ListaOpcoes';
+import { Rodape } from './Rodape';
+import { styles } from './styles';
+import { useEditarResposta } from './useEditarResposta';
+
+type Editor = ReturnType<typeof useEditarResposta>;
+
+// The edit form of the answer's kind, then the footer; a kind without a form here gets none
+function FormularioDaResposta({ editor, onVoltar }: { editor: Editor & { copia: NonNullable<Editor['copia']> }; onVoltar: () => void }) {
+  const { copia, alterar } = editor;
+  const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao, 'padrao');
+  if (forma === undefined) return null;
+  const opcoes = copia.checkBoxesRespostas ?? [];
+  const exclusiva = forma === 'unica' || forma === 'unicaComplemento';
+  const comComplemento = forma === 'multiplaComplemento';
+  return (
+    <View style={styles.largura}>
+      {forma === 'simNao' ? (
+        <FormularioSimNao
+          variante="editar"
+          pergunta={copia.pergunta}
+          marca={marcaDoTipo(copia.tipoResposta)}
+          onMarcar={(marca) => alterar({ tipoResposta: marca === 'sim' ? SIM : NAO })}
+          textos={copia}
+          onTexto={(campo, texto) => alterar({ [campo]: texto })}
+          anexos={editor.listaArquivos}
+          onExcluir={editor.pedirExclusao}
+          onAnexar={editor.anexar}
+          mostrarObrigatorio={editor.obrigatorio}
+        />
+      ) : (
+        <>
+          {comComplemento && editor.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
+          <ListaOpcoes
+            variante="editar"
+            opcoes={opcoes}
+            onPress={(i) => alterar({ checkBoxesRespostas: exclusiva ? marcarUnica(opcoes, i) : alternarOpcaoEditada(opcoes, i) })}
+            onComplemento={comComplemento ? (i, texto) => alterar({ checkBoxesRespostas: alterarComplemento(opcoes, i, texto) }) : undefined}
+          />
+        </>
+      )}
+      <Rodape txtObs={copia.txtObs ?? ''} onChangeTxtObs={(txtObs) => alterar({ txtObs })} onResponder={() => void editor.salvar()} onVoltar={onVoltar} />
+    </View>
+  );
+}
+
+// Changes one given answer of the current version and goes back to the answers view once saved
+export function EditarResposta({ navigation, route }: TelaOnline<'EditarResposta'>) {
+  const { loadingTemp } = useAuth();
+  const voltar = () => navigation.goBack();
+  const editor = useEditarResposta(route.params.analise.id, route.params.resposta.id, voltar);
+  const { copia } = editor;
+
+  if (loadingTemp) return <Loading texto="Salvando a resposta, aguarde..." />;
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Box>
+          <View style={styles.corpo}>
+            <Text style={styles.titulo}>{copia?.pergunta.txtPergunta ?? ''}</Text>
+            {copia ? <FormularioDaResposta editor={{ ...editor, copia }} onVoltar={voltar} /> : null}
+          </View>
+        </Box>
+      </ScrollView>
+      <Camada visivel={editor.anexoExcluir !== null} onFechar={editor.fecharExclusao}>
+        <ExcluirAnexo handleClosed={editor.fecharExclusao} handleExcluirAnexo={() => void editor.excluir()} />
+      </Camada>
+    </Container>
+  );
 }

@@ -1,0 +1,117 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { escolherDocumento } from '../../../platform/seletorDocumento';
+import { formularioMultipart } from '../../../platform/formularioMultipart';
+import { chavesRespostas, enviarAnexo, excluirArquivo, getResposta, salvarResposta } from '../../../server/respostas';
+import type { AnexoResposta, RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
+import { useAuth } from '../../../session/AuthContext';
+import { useCadeiaAnalise } from '../../analises/useCadeiaAnalise';
+import { partesEnvioAnexo } from '../regras/envioAnexo';
+import { complementosFaltando, ordenarOpcoes } from '../regras/marcacaoOpcoes';
+import { marcaDoTipo, simNaoCompleto } from '../regras/resposta';
+import { formaDaQuestao } from '../regras/tiposQuestao';
+import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
+import { useTemporizadores } from '../Responder/useTemporizadores';
+
+const ESPERA_OBRIGATORIO_MS = 10000;
+
+function copiaDe(resposta: RespostaAnalise): RespostaAnalise {
+  return { ...resposta, checkBoxesRespostas: ordenarOpcoes(resposta.checkBoxesRespostas ?? []) };
+}
+
+// The answer editor: the answer of the current version read from the chain, a working copy held here (so a
+// failed save shows it unchanged), the file list read from the server, and the save of the whole copy
+export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: () => void) {
+  const { token, setLoadingTemp } = useAuth();
+  const avisar = useAvisoDeFalha();
+  const agendar = useTemporizadores();
+  const { atual } = useCadeiaAnalise(idRota);
+  const idAnalise = atual?.id;
+  const lida = useMemo(() => ((atual?.respostas ?? []) as RespostaAnalise[]).find((r) => r.id === idResposta), [atual, idResposta]);
+
+  // the copy starts from the answer as first read; later reads of the chain leave the user's changes alone
+  const [copia, setCopia] = useState<RespostaAnalise | undefined>(undefined);
+  if (lida !== undefined && copia?.id !== lida.id) setCopia(copiaDe(lida));
+
+  const [obrigatorio, setObrigatorio] = useState(false);
+  const [anexoExcluir, setAnexoExcluir] = useState<AnexoResposta | null>(null);
+
+  const arquivos = useQuery({
+    queryKey: chavesRespostas.resposta(idAnalise ?? 0, idResposta),
+    queryFn: () => getResposta(token ?? '', idAnalise ?? 0, idResposta),
+    enabled: idAnalise !== undefined,
+  });
+  const { refetch } = arquivos;
+  const relerArquivos = useCallback(() => void refetch(), [refetch]);
+  const listaArquivos = arquivos.data?.anexos ?? copia?.anexos ?? [];
+
+  const alterar = useCallback((mudancas: Partial<RespostaAnalise>) => setCopia((c) => (c ? { ...c, ...mudancas } : c)), []);
+
+  function recusar(): void {
+    setObrigatorio(true);
+    agendar(() => setObrigatorio(false), ESPERA_OBRIGATORIO_MS);
+  }
+
+  async function salvar(): Promise<void> {
+    if (copia === undefined || idAnalise === undefined) return;
+    const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao, 'padrao');
+    const valores = { ...copia, marca: marcaDoTipo(copia.tipoResposta), anexos: listaArquivos };
+    if (forma === 'simNao' && !simNaoCompleto(copia.pergunta, valores, 'edicao')) return recusar();
+    if (forma === 'multiplaComplemento' && complementosFaltando(copia.checkBoxesRespostas ?? []) > 0) return recusar();
+    setLoadingTemp(true);
+    try {
+      // the files travel as read when the screen opened; uploads and deletions have their own requests
+      await salvarResposta(token ?? '', idAnalise, copia.id, { ...copia, anexos: lida?.anexos ?? copia.anexos });
+    } catch (erro) {
+      setLoadingTemp(false);
+      avisar(erro);
+      return;
+    }
+    setLoadingTemp(false);
+    aoSalvar();
+  }
+
+  function anexar(): void {
+    if (idAnalise === undefined || copia === undefined) return;
+    const alvo = copia.id;
+    // the picker opens first, inside the press, so the browser lets its synthetic click through
+    const escolha = escolherDocumento();
+    void (async () => {
+      const arquivo = await escolha.catch((erro: unknown) => {
+        console.log('Erro ao escolher o arquivo:', erro);
+        return null;
+      });
+      if (arquivo === null) return;
+      try {
+        await enviarAnexo(token ?? '', idAnalise, alvo, await formularioMultipart(partesEnvioAnexo(arquivo)));
+      } catch (erro) {
+        avisar(erro);
+      }
+      relerArquivos();
+    })();
+  }
+
+  function pedirExclusao(anexo: AnexoResposta): void {
+    setAnexoExcluir(anexo);
+    relerArquivos();
+  }
+
+  function fecharExclusao(): void {
+    setAnexoExcluir(null);
+    relerArquivos();
+  }
+
+  async function excluir(): Promise<void> {
+    if (anexoExcluir === null || copia === undefined || idAnalise === undefined) return;
+    try {
+      await excluirArquivo(token ?? '', idAnalise, copia.id, anexoExcluir.id);
+    } catch (erro) {
+      avisar(erro);
+      return;
+    }
+    fecharExclusao();
+  }
+
+  return { copia, alterar, listaArquivos, obrigatorio, anexoExcluir, salvar, anexar, pedirExclusao, fecharExclusao, excluir };
+}
