@@ -126,3 +126,26 @@ export async function incluirAnalise(token: string, corpo: DadosInclusaoAnalise)
   const { data } = await api.post<Analise>('analises', corpo);
   return data;
 }
+
+// The opinion of an analysis about to be finished; only its truth is read (a falsy body: no occurrence)
+export async function getParecer(token: string, id: number): Promise<unknown> {
+  autorizar(token);
+  const { data } = await api.get<unknown>(`analises/${id}/parecer`);
+  return data;
+}
+
+// Finishes the analysis: the whole copy, sent to the SEI unit given by its id
+export async function finalizarAnalise(token: string, analise: Analise, idUnidadeSei: number): Promise<void> {
+  autorizar(token);
+  await api.put(`analises/${analise.id}/enviar?idUnidadeSei=${idUnidadeSei}`, analise);
+}
+
+export async function setRecomendacaoFinal(token: string, corpo: { id: number; txtObs: string }): Promise<void> {
+  autorizar(token);
+  await api.put(`analises/${corpo.id}/setRecomendacaoFinal`, corpo);
+}
+
+export async function setEncaminhamento(token: string, corpo: { id: number; txtEncaminhamento: string }): Promise<void> {
+  autorizar(token);
+  await api.put(`analises/${corpo.id}/setEncaminhamento`, corpo);
+}
