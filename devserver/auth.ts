@@ -29,8 +29,21 @@ function gerarCredencial(senha: string): { sal: Buffer; hash: Buffer } {
   return { sal, hash: scryptSync(senha, sal, TAMANHO_HASH) };
 }
 
+// A reseed gives each user the credential made for the same password before: scrypt costs 50 ms a user.
+const credenciaisFeitas = new Map<string, { sal: Buffer; hash: Buffer }>();
+
+function credencialDe(email: string, senha: string): { sal: Buffer; hash: Buffer } {
+  const chave = createHash('sha256').update(`${email}\0${senha}`).digest('hex');
+  let credencial = credenciaisFeitas.get(chave);
+  if (credencial === undefined) {
+    credencial = gerarCredencial(senha);
+    credenciaisFeitas.set(chave, credencial);
+  }
+  return credencial;
+}
+
 export function criarUsuario(db: Banco, usuario: NovoUsuario, senha: string): void {
-  const { sal, hash } = gerarCredencial(senha);
+  const { sal, hash } = credencialDe(normalizarEmail(usuario.dados.email), senha);
   db.prepare('INSERT INTO usuarios (email, sal, hash, dados, ugs) VALUES (?, ?, ?, ?, ?)').run(
     normalizarEmail(usuario.dados.email),
     sal,

@@ -26,6 +26,22 @@ CREATE TABLE IF NOT EXISTS registros (
   PRIMARY KEY (tipo, id)
 );
 CREATE INDEX IF NOT EXISTS registros_grupo ON registros (tipo, grupo);
+CREATE TABLE IF NOT EXISTS processos (
+  numero TEXT PRIMARY KEY,
+  dados TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS arquivos (
+  id INTEGER PRIMARY KEY,
+  analise_id INTEGER NOT NULL,
+  resposta_id INTEGER NOT NULL,
+  nome TEXT NOT NULL,
+  tipo TEXT NOT NULL,
+  conteudo BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS contadores (
+  nome TEXT PRIMARY KEY,
+  valor INTEGER NOT NULL
+);
 `;
 
 export function abrirBanco(caminho: string): Banco {
@@ -42,5 +58,17 @@ export function bancoVazio(db: Banco): boolean {
 }
 
 export function esvaziarBanco(db: Banco): void {
-  db.exec('DELETE FROM tokens; DELETE FROM usuarios; DELETE FROM registros;');
+  db.exec(
+    'DELETE FROM tokens; DELETE FROM usuarios; DELETE FROM registros; DELETE FROM processos; DELETE FROM arquivos; DELETE FROM contadores;',
+  );
+}
+
+// Next value of a named sequence, starting after `inicio`.
+export function proximoId(db: Banco, nome: string, inicio = 0): number {
+  const linha = db
+    .prepare(
+      'INSERT INTO contadores (nome, valor) VALUES (?, ?) ON CONFLICT (nome) DO UPDATE SET valor = valor + 1 RETURNING valor',
+    )
+    .get(nome, inicio + 1) as { valor: number };
+  return linha.valor;
 }

@@ -1,7 +1,16 @@
 import type { Banco } from './db';
 
 // Kinds of record kept as JSON in the table `registros`; `grupo` ties a record to a UG.
-export type TipoRegistro = 'ug' | 'tipoContrato' | 'roteiro' | 'contrato' | 'fiscal';
+export type TipoRegistro =
+  | 'ug'
+  | 'tipoContrato'
+  | 'roteiro'
+  | 'contrato'
+  | 'fiscal'
+  | 'analise'
+  | 'historico'
+  | 'tipoCancelamento'
+  | 'tipoReanalise';
 
 type Linha = { dados: string };
 

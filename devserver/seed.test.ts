@@ -1,6 +1,8 @@
 import { abrirBanco } from './db';
+import { listarAnalises } from './analises';
 import { listarRegistros } from './registros';
-import { ROTEIROS, semear, TIPOS_QUESTAO, USUARIOS_DEMO, UGS } from './seed';
+import { ROTEIROS, TIPOS_QUESTAO, USUARIOS_DEMO, UGS } from './seed';
+import { semear } from './semente';
 import type { Contrato, FiscalComissao } from './types';
 
 describe('seed data', () => {
@@ -63,6 +65,40 @@ describe('seed data', () => {
     expect(linhas).toHaveLength(USUARIOS_DEMO.length);
     expect(new Set(linhas.map((linha) => linha.hash.toString('hex'))).size).toBe(linhas.length);
     expect(linhas.some((linha) => linha.hash.includes(Buffer.from(senha)))).toBe(false);
+    db.close();
+  });
+});
+
+describe('seeded analyses', () => {
+  const mesEmSaoPaulo = (data: string) => new Date(new Date(data).getTime() - 3 * 60 * 60 * 1000).toISOString().slice(0, 7);
+
+  test.each([
+    ['late on the last day of the month in São Paulo, already the next month in UTC', '2025-06-01T02:30:00Z', '2025-05', '2025-04'],
+    ['just after the month began', '2025-05-01T03:00:30Z', '2025-05', '2025-04'],
+  ])('%s: they fall in the current month, one in the month before, none later than now', (_caso, agora, mes, anterior) => {
+    const db = abrirBanco(':memory:');
+    semear(db, 'x', { agora: new Date(agora) });
+    const analises = listarAnalises(db);
+    expect(analises.filter((a) => a.id !== 11).every((a) => mesEmSaoPaulo(a.dataInclusao) === mes)).toBe(true);
+    expect(mesEmSaoPaulo(analises[10].dataInclusao)).toBe(anterior);
+    expect(analises.every((a) => a.dataInclusao <= new Date(agora).toISOString())).toBe(true);
+    db.close();
+  });
+
+  test('every state is there, for the fiscal and for others', () => {
+    const db = abrirBanco(':memory:');
+    semear(db, 'x');
+    const analises = listarAnalises(db);
+    const estados = (email: string) =>
+      new Set(
+        analises
+          .filter((a) => a.usuarioInclusao.email === email)
+          .map((a) => (a.cancelada ? 'cancelada' : a.cancelamentoSolicitado ? 'solicitada' : a.finalizada ? 'finalizada' : a.afinalizar ? 'respondida' : 'aberta')),
+      );
+    expect([...estados('fiscal@dorima.test')].sort()).toEqual(['aberta', 'cancelada', 'finalizada', 'respondida', 'solicitada']);
+    expect(estados('auditor@dorima.test').size + estados('admin@dorima.test').size).toBeGreaterThanOrEqual(4);
+    expect(analises.some((a) => a.seqRetificadora === 2)).toBe(true);
+    expect(analises.some((a) => a.respostas.length >= 20)).toBe(true);
     db.close();
   });
 });

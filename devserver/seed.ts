@@ -17,6 +17,8 @@ import type {
 export type OpcoesSemente = {
   // Total number of roteiros; generated ones are added after the base set to reach it.
   roteiros?: number;
+  // The moment the seed takes as now: its analyses fall in this moment's month (America/Sao_Paulo).
+  agora?: Date;
 };
 
 export const TIPOS_ROTEIRO = {
@@ -99,6 +101,17 @@ export const USUARIOS_DEMO: NovoUsuario[] = [
       tiposRoteiroPermissaoInclusaoAnalise: [fiscalizacao, auditoria],
     },
     ugs: UGS.map((ug) => ug.id),
+  },
+  {
+    dados: {
+      email: 'controle@dorima.test',
+      nome: 'Sérgio Tavares Lins',
+      matricula: '0072318-4',
+      perfis: [{ roleNome: 'FISCAL' }, { roleNome: 'MEMBRO_CONTROLE_INTERNO' }],
+      tiposRoteiroPermissaoConsulta: [fiscalizacao, auditoria],
+      tiposRoteiroPermissaoInclusaoAnalise: [fiscalizacao],
+    },
+    ugs: [150101, 170101, 210101],
   },
   {
     dados: {
@@ -406,6 +419,219 @@ export const ROTEIROS: RoteiroRegistro[] = [
   ),
 ];
 
+// Larger roteiros, of the size users meet in the field.
+const roteiroManutencao = roteiro(
+  {
+    id: 6,
+    titulo: 'Fiscalização de Manutenção Predial Preventiva e Corretiva',
+    descricao: 'Verificação mensal completa da execução de contratos de manutenção predial.',
+    descricaoPai: 'Roteiro de fiscalização técnica e administrativa de serviços de manutenção predial',
+    tipoPergunta: fiscalizacao,
+    ativo: true,
+    numVersao: 3,
+    ...todasAsExigencias,
+  },
+  [
+    pergunta(601, simNao, 'A nota fiscal descreve os serviços conforme o contrato?', [], {
+      ...seguimentoCompleto,
+      ...falhaNao('Nota fiscal com descrição divergente do contrato.', 'Solicitar a correção da nota fiscal.'),
+    }),
+    pergunta(602, simNao, 'O relatório mensal de manutenção foi entregue?', [], {
+      txtPerguntaAnexo: 'Anexe o relatório mensal:',
+      ...falhaNao('Relatório mensal de manutenção não entregue.', 'Exigir o relatório antes do pagamento.'),
+    }),
+    pergunta(603, multipla, 'Quais sistemas receberam manutenção preventiva no mês?', [
+      'Elétrico',
+      'Hidrossanitário',
+      'Climatização',
+      'Combate a incêndio',
+      'Elevadores',
+    ]),
+    pergunta(604, simNao, 'As ordens de serviço corretivas foram atendidas no prazo?', [], {
+      txtPerguntaDetalhe: 'Informe as ordens atendidas fora do prazo:',
+      ...falhaNao('Ordens de serviço corretivas atendidas fora do prazo.', 'Aplicar o redutor previsto no contrato.'),
+    }),
+    pergunta(605, unica, 'Como se avalia a qualidade dos serviços prestados?', ['Ótima', 'Boa', 'Regular', 'Ruim']),
+    pergunta(606, simNao, 'Os materiais empregados constam da planilha contratual?', [], {
+      txtPerguntaFolhas: 'Folhas da planilha de materiais:',
+      ...falhaNao('Materiais fora da planilha contratual.', 'Glosar os materiais não previstos.'),
+    }),
+    pergunta(607, multiplaComplemento, 'Quais equipamentos de proteção individual foram observados em uso?', [
+      'Capacete',
+      'Luvas',
+      'Botas de segurança',
+      'Cinto de segurança',
+    ]),
+    pergunta(608, simNao, 'A equipe mínima exigida esteve presente em todos os dias úteis?', [], {
+      ...falhaNao('Equipe abaixo do mínimo contratual.', 'Glosar os postos não ocupados.'),
+    }),
+    pergunta(609, simNao, 'Os empregados estão registrados com carteira assinada?', [], {
+      txtPerguntaAnexo: 'Anexe a relação de empregados (CAGED/eSocial):',
+      ...falhaNao('Empregados sem registro formal.', 'Notificar a contratada e comunicar o Ministério do Trabalho.'),
+    }),
+    pergunta(610, unicaComplemento, 'Qual o estado de conservação do almoxarifado da contratada?', [
+      'Organizado',
+      'Parcialmente organizado',
+      'Desorganizado',
+    ]),
+    pergunta(611, simNao, 'Houve substituição de peças com garantia vigente?', [], {
+      txtPerguntaDetalhe: 'Descreva as peças substituídas:',
+      tipoOcorrenciaSim: OCORRENCIA.ressalva,
+      txtFalhaSim: 'Peças em garantia substituídas às custas do contrato.',
+      txtRecomendacaoSim: 'Acionar a garantia do fabricante e glosar o valor.',
+    }),
+    pergunta(612, simNao, 'O livro de ocorrências está atualizado?', [], {
+      ...falhaNao('Livro de ocorrências desatualizado.', 'Atualizar o livro de ocorrências.'),
+    }),
+    pergunta(613, multipla, 'Quais documentos fiscais acompanham a fatura?', [
+      'Nota fiscal de serviço',
+      'Guia do ISS',
+      'Guia do INSS',
+      'Comprovante do FGTS',
+    ]),
+    pergunta(614, simNao, 'As retenções tributárias foram destacadas na nota fiscal?', [], {
+      ...falhaNao('Retenções tributárias não destacadas.', 'Efetuar as retenções no pagamento.'),
+    }),
+    pergunta(615, unicaComComplemento, 'Qual a situação do seguro-garantia do contrato?', [
+      'Vigente',
+      'Vencido',
+      'Não exigido',
+    ]),
+    pergunta(616, simNao, 'O seguro-garantia foi renovado?', [], {
+      ...quandoOpcao(615, 6152),
+      ...falhaNao('Seguro-garantia vencido e não renovado.', 'Exigir a renovação do seguro-garantia.'),
+    }),
+    pergunta(617, simNao, 'Foram registrados acidentes de trabalho no período?', [], {
+      txtPerguntaDetalhe: 'Descreva os acidentes e as providências:',
+      tipoOcorrenciaSim: OCORRENCIA.ressalva,
+      txtFalhaSim: 'Acidente de trabalho no período.',
+      txtRecomendacaoSim: 'Verificar a comunicação do acidente e as medidas de segurança.',
+    }),
+    pergunta(618, simNao, 'Os acidentes foram comunicados por CAT?', [], {
+      ...quandoSim(617),
+      ...falhaNao('Acidente sem comunicação por CAT.', 'Exigir a emissão da CAT.'),
+    }),
+    pergunta(619, unica, 'Qual o percentual do cronograma de preventivas cumprido?', [
+      'Acima de 90%',
+      'Entre 70% e 90%',
+      'Abaixo de 70%',
+    ]),
+    pergunta(620, simNao, 'O valor faturado confere com o boletim de medição?', [], {
+      ...seguimentoCompleto,
+      ...falhaNao('Valor faturado divergente do boletim de medição.', 'Glosar a diferença.'),
+    }),
+    pergunta(621, multiplaComplemento, 'Quais pendências foram comunicadas à contratada?', [
+      'Atraso na entrega de relatórios',
+      'Falta de EPI',
+      'Serviços refeitos',
+    ]),
+    pergunta(622, simNao, 'O fiscal recomenda o pagamento integral?', [], {
+      txtPerguntaDetalhe: 'Justifique a recomendação:',
+      ...falhaNao('Pagamento integral não recomendado pelo fiscal.', 'Pagar apenas o valor atestado.'),
+    }),
+  ],
+);
+
+const roteiroTransferencias = roteiro(
+  {
+    id: 7,
+    titulo: 'Auditoria de Transferências Voluntárias e Termos de Colaboração',
+    descricao: 'Conformidade das parcelas repassadas a entidades parceiras.',
+    descricaoPai: 'Roteiro de auditoria de repasses por termos de colaboração e de fomento (Lei nº 13.019/2014)',
+    tipoPergunta: auditoria,
+    ativo: true,
+    numVersao: 2,
+    exigirNumNotaFiscal: false,
+    exigirCompetencia: true,
+    exigirValorPagar: true,
+    exigirContrato: false,
+  },
+  [
+    pergunta(701, simNao, 'O termo de colaboração está vigente na data do repasse?', [], {
+      ...falhaNao('Repasse fora da vigência do termo.', 'Suspender o repasse até a formalização de aditivo.'),
+    }),
+    pergunta(702, simNao, 'O plano de trabalho aprovado consta do processo?', [], {
+      txtPerguntaAnexo: 'Anexe o plano de trabalho:',
+      ...falhaNao('Plano de trabalho ausente.', 'Juntar o plano de trabalho aprovado.'),
+    }),
+    pergunta(703, simNao, 'A prestação de contas da parcela anterior foi aprovada?', [], {
+      ...seguimentoCompleto,
+      ...falhaNao('Prestação de contas anterior não aprovada.', 'Condicionar o repasse à aprovação das contas.'),
+    }),
+    pergunta(704, unica, 'Qual a situação da entidade no cadastro de inadimplentes?', ['Regular', 'Inadimplente', 'Não consultado']),
+    pergunta(705, simNao, 'Existe justificativa para o repasse a entidade inadimplente?', [], {
+      ...quandoOpcao(704, 7042),
+      txtPerguntaDetalhe: 'Transcreva a justificativa:',
+      ...falhaNao('Repasse a entidade inadimplente sem justificativa.', 'Suspender o repasse.'),
+    }),
+    pergunta(706, multipla, 'Quais certidões da entidade foram conferidas?', [
+      'CND federal',
+      'CRF do FGTS',
+      'CNDT trabalhista',
+      'Certidão estadual',
+      'Certidão municipal',
+    ]),
+    pergunta(707, simNao, 'O valor da parcela confere com o cronograma de desembolso?', [], {
+      txtPerguntaFolhas: 'Folhas do cronograma de desembolso:',
+      ...falhaNao('Parcela divergente do cronograma.', 'Ajustar o valor ao cronograma.'),
+    }),
+    pergunta(708, simNao, 'A conta bancária é específica do termo?', [], {
+      ...falhaNao('Repasse em conta não específica.', 'Exigir a abertura de conta específica.'),
+    }),
+    pergunta(709, multiplaComplemento, 'Quais metas do plano de trabalho foram comprovadas?', [
+      'Atendimentos realizados',
+      'Oficinas ofertadas',
+      'Material distribuído',
+    ]),
+    pergunta(710, unicaComplemento, 'Como foi feita a visita técnica de monitoramento?', [
+      'Presencial',
+      'Remota',
+      'Não realizada',
+    ]),
+    pergunta(711, simNao, 'O relatório de monitoramento aponta irregularidades?', [], {
+      txtPerguntaDetalhe: 'Descreva as irregularidades apontadas:',
+      tipoOcorrenciaSim: OCORRENCIA.irregularidade,
+      txtFalhaSim: 'Irregularidades apontadas no monitoramento.',
+      txtRecomendacaoSim: 'Instaurar procedimento de apuração.',
+    }),
+    pergunta(712, simNao, 'As despesas com pessoal respeitam o limite do plano?', [], {
+      ...falhaNao('Despesas com pessoal acima do limite.', 'Glosar o excedente.'),
+    }),
+    pergunta(713, multipla, 'Quais documentos de despesa foram amostrados?', [
+      'Notas fiscais',
+      'Recibos',
+      'Folha de pagamento da entidade',
+      'Extratos bancários',
+    ]),
+    pergunta(714, simNao, 'Os rendimentos de aplicação financeira foram informados?', [], {
+      ...falhaNao('Rendimentos de aplicação não informados.', 'Exigir a informação dos rendimentos.'),
+    }),
+    pergunta(715, unicaComComplemento, 'Qual o resultado da conferência dos extratos?', [
+      'Sem divergência',
+      'Divergência justificada',
+      'Divergência sem justificativa',
+    ]),
+    pergunta(716, simNao, 'A entidade devolveu os saldos não utilizados?', [], {
+      ...quandoOpcao(715, 7153),
+      ...falhaNao('Saldo não devolvido.', 'Notificar a entidade para devolução.'),
+    }),
+    pergunta(717, simNao, 'O gestor da parceria foi designado por portaria?', [], {
+      txtPerguntaFolhas: 'Folhas da portaria de designação:',
+      ...falhaNao('Gestor da parceria sem designação formal.', 'Publicar a portaria de designação.'),
+    }),
+    pergunta(718, simNao, 'Foi publicado o extrato do termo no Diário Oficial?', [], {
+      ...falhaNao('Extrato do termo não publicado.', 'Providenciar a publicação.'),
+    }),
+    pergunta(719, unica, 'Qual o risco avaliado para a continuidade da parceria?', ['Baixo', 'Médio', 'Alto']),
+    pergunta(720, simNao, 'A auditoria recomenda a liberação da parcela?', [], {
+      txtPerguntaDetalhe: 'Fundamente a recomendação:',
+      ...falhaNao('Liberação da parcela não recomendada.', 'Reter a parcela até o saneamento.'),
+    }),
+  ],
+);
+
+ROTEIROS.push(roteiroManutencao, roteiroTransferencias);
+
 // Roteiro number n of the generated ones, for benchmarks with many roteiros.
 function roteiroGerado(id: number, n: number): RoteiroRegistro {
   const tipo = n % 2 === 0 ? fiscalizacao : auditoria;
@@ -443,17 +669,15 @@ export function semearRoteirosExtras(db: Banco, quantidade: number): void {
   gravar();
 }
 
-export function semear(db: Banco, senha: string, opcoes: OpcoesSemente = {}): void {
-  const gravar = db.transaction(() => {
-    for (const usuario of USUARIOS_DEMO) criarUsuario(db, usuario, senha);
-    for (const tipo of TIPOS_CONTRATO) gravarRegistro(db, 'tipoContrato', tipo);
-    for (const roteiroBase of ROTEIROS) gravarRegistro(db, 'roteiro', roteiroBase);
-    UGS.forEach((ug, indice) => {
-      gravarRegistro(db, 'ug', ug);
-      for (const contrato of contratosDaUg(ug, indice)) gravarRegistro(db, 'contrato', contrato, ug.id);
-      for (const fiscal of fiscaisDaUg(ug, indice)) gravarRegistro(db, 'fiscal', fiscal, ug.id);
-    });
-    semearRoteirosExtras(db, Math.max(0, (opcoes.roteiros ?? 0) - ROTEIROS.length));
+// Users, reference data and roteiros.
+export function semearReferencia(db: Banco, senha: string, opcoes: OpcoesSemente = {}): void {
+  for (const usuario of USUARIOS_DEMO) criarUsuario(db, usuario, senha);
+  for (const tipo of TIPOS_CONTRATO) gravarRegistro(db, 'tipoContrato', tipo);
+  for (const roteiroBase of ROTEIROS) gravarRegistro(db, 'roteiro', roteiroBase);
+  UGS.forEach((ug, indice) => {
+    gravarRegistro(db, 'ug', ug);
+    for (const contrato of contratosDaUg(ug, indice)) gravarRegistro(db, 'contrato', contrato, ug.id);
+    for (const fiscal of fiscaisDaUg(ug, indice)) gravarRegistro(db, 'fiscal', fiscal, ug.id);
   });
-  gravar();
+  semearRoteirosExtras(db, Math.max(0, (opcoes.roteiros ?? 0) - ROTEIROS.length));
 }

@@ -142,27 +142,28 @@ describe('roteiros query', () => {
   test('the sign-in query lists the active roteiros by id, newest first', async () => {
     const ativos = await roteiros(token, 'origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id');
     const todos = await roteiros(token, TODOS);
-    expect(ids(ativos)).toEqual([4, 3, 2, 1]);
-    expect(ids(todos)).toEqual([1, 2, 3, 4, 5]);
-    expect(ativos.totalResults).toBe(4);
+    expect(ids(ativos)).toEqual([7, 6, 4, 3, 2, 1]);
+    expect(ids(todos)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(ativos.totalResults).toBe(6);
   });
 
   test.each([
     ['page=1&pageSize=2', [1, 2]],
-    ['page=3&pageSize=2', [5]],
-    ['page=4&pageSize=2', []],
+    ['page=3&pageSize=2', [5, 6]],
+    ['page=4&pageSize=2', [7]],
+    ['page=5&pageSize=2', []],
     ['sortFields=titulo&sortDirections=desc&pageSize=2', [1, 2]],
-    ['sortFields=titulo', [4, 3, 5, 2, 1]],
+    ['sortFields=titulo', [4, 3, 7, 5, 6, 2, 1]],
   ])('%s', async (consulta, esperados) => {
     const pagina = await roteiros(token, consulta);
     expect(ids(pagina)).toEqual(esperados);
-    expect(pagina.totalResults).toBe(5);
+    expect(pagina.totalResults).toBe(7);
   });
 
   test.each([
-    ['auditor@dorima.test', 'origem=escrita', [3, 4]],
-    ['auditor@dorima.test', 'origem=leitura', [1, 2, 3, 4, 5]],
-    ['consulta@dorima.test', '', [1, 2, 5]],
+    ['auditor@dorima.test', 'origem=escrita', [3, 4, 7]],
+    ['auditor@dorima.test', 'origem=leitura', [1, 2, 3, 4, 5, 6, 7]],
+    ['consulta@dorima.test', '', [1, 2, 5, 6]],
   ])('%s with %s sees the roteiros of the permitted types', async (email, origem, esperados) => {
     expect(ids(await roteiros(await entrar(email), origem))).toEqual(esperados);
   });
@@ -231,7 +232,7 @@ describe('test controls', () => {
     const detalhe = await pedir('roteiros/30', { token: novo });
     expect(detalhe.body).toMatchObject({ list: [{ id: 30 }] });
     servidor.reset();
-    expect((await roteiros(await entrar('admin@dorima.test'), '')).totalResults).toBe(5);
+    expect((await roteiros(await entrar('admin@dorima.test'), '')).totalResults).toBe(7);
   });
 
   test('a CORS preflight is answered without a token', async () => {

@@ -6,9 +6,11 @@ import { tokenDoCabecalho, usuarioDoToken } from './auth';
 import { abrirBanco, bancoVazio, esvaziarBanco, type Banco } from './db';
 import { criarFalhas, type Fault, type Falhas } from './faults';
 import { criarRegistroRequisicoes, type LoggedRequest } from './requestLog';
+import { rotasLeituraAnalises } from './routes/analises';
 import { rotasAuth } from './routes/auth';
+import { tratarErros } from './routes/comum';
 import { rotasReferencia } from './routes/referencia';
-import { semear, type OpcoesSemente } from './seed';
+import { semear, type OpcoesSemente } from './semente';
 import { definirUsuario } from './sessao';
 import { CAMINHO_BANCO_PADRAO, senhaDemoPadrao } from './settings';
 
@@ -135,6 +137,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (!options.quiet) registrarAcessos(app);
   rotasAuth(app, db);
   rotasReferencia(app, db);
+  rotasLeituraAnalises(app, db);
+  app.setErrorHandler(tratarErros);
   arquivosEstaticos(app, options.staticDir);
 
   await app.listen({ host, port: options.port ?? 0 });

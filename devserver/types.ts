@@ -73,4 +73,125 @@ export type RoteiroDetalhado = {
 };
 
 // Stored form of a roteiro: the detail plus what only the server keeps.
-export type RoteiroRegistro = RoteiroDetalhado & { descricao: string | null; ativo: boolean };
+export type RoteiroRegistro = RoteiroDetalhado & { descricao: string | null; ativo: boolean; numVersao?: number };
+
+export type UsuarioResumo = { email: string; nome: string; matricula: string };
+
+export type TipoMotivo = { id: number; descricao: string };
+
+export type TipoParecer = { id: number; descricao: string };
+
+export type ProcessoSei = {
+  numeroExternoProcessoSei: string;
+  especificacao: string;
+  tipoProcedimentoNome: string;
+  dtAberturaProcesso: string;
+};
+
+export type UnidadeSei = { idUnidade: number; descricao: string; sigla: string };
+
+export type UnidadeProcedimentoAberto = { unidade: UnidadeSei; usuarioPossuiPermissao: boolean };
+
+// Stored form of an SEI process: the units in which it is open, each with the e-mails allowed to act there ("*": all).
+export type ProcessoRegistro = {
+  numero: string;
+  processoSei: ProcessoSei;
+  unidades: { unidade: UnidadeSei; permitidos: string[] | '*' }[];
+};
+
+export type TipoResposta = { id: number; descricao: string };
+
+export type RespostaOpcao = {
+  checkBox: { descricao: string; id: number; numSequencia: number; tipoComplementoCheckBox: null };
+  checkBoxRespostaPK: { checkBoxId: number; respostaId: number | null };
+  checked: 1 | 0 | null;
+  complemento: string | null;
+};
+
+export type AnexoResposta = { id: number; fileName: string; tamanhoArquivoFormatado: string };
+
+export type RespostaAnalise = {
+  id: number;
+  numSequencia: number;
+  dataInclusao: string | null;
+  pergunta: PerguntaRoteiro;
+  tipoResposta: TipoResposta | null;
+  checkBoxesRespostas: RespostaOpcao[];
+  anexos: AnexoResposta[];
+  txtRespostaDetalhe: string | null;
+  txtFolhas: string | null;
+  txtObs: string | null;
+  tipoOcorrenciaResposta?: TipoOcorrencia;
+};
+
+export type DadosSiafe = {
+  codDocumento: string;
+  codProcesso: string;
+  codPessoa: string;
+  nomPessoa: string;
+  dscObservacao: string;
+  valDocumento: number;
+  codNaturezaDespesa: string;
+};
+
+export type EmpenhoAnalise = { valorPagar: number | null; dadosSIAFE: DadosSiafe };
+
+// One version of an analysis, stored and sent whole.
+export type AnaliseRegistro = {
+  id: number;
+  analiseOriginalId: number | null;
+  seqRetificadora: number;
+  numAnalise: string;
+  txtStatus: string;
+  dataInclusao: string;
+  usuarioInclusao: UsuarioResumo;
+  coordenador: { nome: string } | null;
+  numProcesso: string;
+  processoSei: ProcessoSei;
+  idUnidadeSei: number | null;
+  siglaUnidadeSei: string | null;
+  descricao: string;
+  numNotaFiscal: string | null;
+  referencia: string | null;
+  ug: UnidadeGestora;
+  contrato: Contrato | Record<string, unknown> | null;
+  valor: number | null;
+  empenho: boolean;
+  empenhos: EmpenhoAnalise[];
+  roteiroId: number;
+  roteiroTitulo: string;
+  roteiroNumVersao: number;
+  tipoPergunta: TipoRoteiro;
+  respostas: RespostaAnalise[];
+  finalizada: boolean;
+  cancelada: boolean;
+  cancelamentoSolicitado: boolean;
+  afinalizar: boolean;
+  respondendo: boolean;
+  dataEnvio: string | null;
+  conteudoParecer: { tipoParecer: TipoParecer } | null;
+  valorPagar: number | null;
+  valorGlosar: number | null;
+  txtObs: string | null;
+  txtEncaminhamento: string | null;
+  txtRisco: string | null;
+  signatarios: FiscalComissao[];
+  documentoSei: { documentosLink: string } | null;
+  tipoCancelamento?: TipoMotivo;
+  motivoCancelamento?: string | null;
+  tipoReanalise?: TipoMotivo;
+  motivoReanalise?: string | null;
+  tipoSolicitacaoCancelamento?: TipoMotivo;
+  motivoSolicitacaoCancelamento?: string | null;
+};
+
+export type EventoHistorico = {
+  id: number;
+  analiseId: number;
+  seqRetificadora: number;
+  dataInclusao: string;
+  usuarioInclusao: UsuarioResumo;
+  tipoHistoricoAnalise: { id: number; descricao: string };
+  tipoCancelamento?: TipoMotivo;
+  tipoReanalise?: TipoMotivo;
+};
