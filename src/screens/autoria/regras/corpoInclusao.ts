@@ -1,0 +1,26 @@
+import { removerMascara } from '../../../components/formatadores/removerMascara';
+import type { DadosInclusaoAnalise } from '../../../server/tipos/DadosInclusaoAnalise';
+import { paraReferencia } from './competencia';
+import { textoParaNumero } from './dinheiro';
+import type { FormDataTemp } from './formDataTemp';
+
+// The body of POST analises from the wizard's record, keys in their order; roteiroId and tipoPergunta come from
+// the roteiro the host fetched, never from a stored copy, and `empenhos` always goes empty
+export function montarCorpoInclusao(dados: FormDataTemp): DadosInclusaoAnalise {
+  const referencia = paraReferencia(dados.referencia);
+  return {
+    contrato: dados.contrato,
+    descricao: dados.descricao,
+    empenhos: [],
+    idUnidadeSei: dados.idUnidadeSei,
+    ...(dados.numNotaFiscal !== undefined ? { numNotaFiscal: dados.numNotaFiscal } : {}),
+    numProcesso: removerMascara(dados.numeroProcesso),
+    processoSei: dados.processoSei,
+    ...(referencia ? { referencia } : {}),
+    roteiroId: dados.roteiro?.id,
+    siglaUnidadeSei: dados.siglaUnidadeSei,
+    tipoPergunta: dados.roteiro?.tipoPergunta,
+    ug: dados.ug,
+    valor: textoParaNumero(dados.valor),
+  };
+}
