@@ -135,7 +135,7 @@ export async function getParecer(token: string, id: number): Promise<unknown> {
 }
 
 // Finishes the analysis: the whole copy, sent to the SEI unit given by its id
-export async function finalizarAnalise(token: string, analise: Analise, idUnidadeSei: number): Promise<void> {
+export async function finalizarAnalise(token: string, analise: { id: number; [chave: string]: unknown }, idUnidadeSei: number): Promise<void> {
   autorizar(token);
   await api.put(`analises/${analise.id}/enviar?idUnidadeSei=${idUnidadeSei}`, analise);
 }
