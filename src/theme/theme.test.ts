@@ -12,7 +12,8 @@ describe('theme', () => {
       [
         'corPadrao', 'containerFundo', 'white', 'black', 'buttonRed', 'buttonGreen', 'buttonYellow', 'buttonGray',
         'darkMagenta', 'orange', 'yellow_50', 'yellow_60', 'taupe', 'gray_200', 'gray_400', 'fundoInput', 'bordaInput',
-        'green_100', 'green_600', 'yellow_500', 'gray_300',
+        'green_100', 'green_600', 'yellow_500', 'gray_300', 'cinzaNaoFinalizada', 'azulRegular', 'laranjaComRessalva',
+        'verdeAdicionar',
       ].sort(),
     );
   });
@@ -35,6 +36,10 @@ describe('theme', () => {
     ['colors.gray_400', '#7C7C8A'],
     ['colors.fundoInput', '#f5f5f5'],
     ['colors.bordaInput', '#ccc'],
+    ['colors.cinzaNaoFinalizada', '#777777'],
+    ['colors.azulRegular', '#2196f3'],
+    ['colors.laranjaComRessalva', '#FF9800'],
+    ['colors.verdeAdicionar', '#4CAF50'],
     ['fonts.fontWeight.bold', 'bold'],
     ['fonts.size', { xs: '0.5rem', xs2: '0.75rem', sm: '0.9rem', md: '1.1rem', lg: '1.5rem', xlg: 36 }],
     ['fonts.family', { regular: 'Poppins_400Regular', medium: 'Poppins_500Medium', bold: 'Poppins_700Bold' }],

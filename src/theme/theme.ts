@@ -29,6 +29,11 @@ export const theme = {
     green_600: '#28a745',
     yellow_500: '#ffc107',
     gray_300: '#a8a8b3',
+    // the dashboard's tiles and the list cards mark the opinions alike; green of the add buttons
+    cinzaNaoFinalizada: '#777777',
+    azulRegular: '#2196f3',
+    laranjaComRessalva: '#FF9800',
+    verdeAdicionar: '#4CAF50',
   },
   fonts: {
     fontWeight: { bold: 'bold' },

@@ -12,7 +12,7 @@ function statusDaFalha(erro: unknown): number | undefined {
 }
 
 // The analyses of the session's filter object; an expired session raises the overlay, any other failure a toast
-export function useAnalises() {
+export function useAnalises({ enabled = true }: { enabled?: boolean } = {}) {
   const { token, routeParams } = useAuth();
   const { handleStateErro } = useHandleStateErro();
   const aoFalhar = (erro: unknown) => {
@@ -20,5 +20,5 @@ export function useAnalises() {
     if (status === 401) handleStateErro(true, 'token-expirado', status, 'modal');
     else void toastMessage(MENSAGEM_FALHA_ANALISES, { type: 'normal', placement: 'bottom', duration: 5000 });
   };
-  return useQuery(getAnalises(token ?? '', routeParams, aoFalhar));
+  return useQuery({ ...getAnalises(token ?? '', routeParams, aoFalhar), enabled });
 }

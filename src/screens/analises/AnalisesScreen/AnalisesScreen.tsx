@@ -1,6 +1,112 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-// Stands in until the screen is built
+import { Container } from '../../../components/Container/Container';
+import { KAV } from '../../../components/KAV/KAV';
+import { SearchBar } from '../../../components/SearchBar/SearchBar';
+import { Separador } from '../../../components/Separador/Separador';
+import { estilosPadrao } from '../../../components/estilosPadrao';
+import { abrirRota, type RotasOnline } from '../../../routes/navegacao';
+import type { Analise, PaginaAnalises } from '../../../server/tipos/Analise';
+import { useAuth } from '../../../session/AuthContext';
+import { theme } from '../../../theme/theme';
+import { BotaoFlutuante } from '../BotaoFlutuante/BotaoFlutuante';
+import { acrescentarSemRepetir, temProximaPagina, textoDaBarra } from '../regras/listaAnalises';
+import { useAnalises } from '../useAnalises';
+import { CardAnalise } from './CardAnalise';
+import { styles } from './styles';
+
+type Navegacao = NativeStackNavigationProp<RotasOnline>;
+
+const chave = (analise: Analise) => String(analise.id);
+
+type Acumulo = { acumuladas: readonly Analise[]; total?: number; fonte?: PaginaAnalises };
+
+// The cards accumulated while the screen is open, and the count of the last result appended. Each new
+// result is appended while rendering; a search forgets the result last seen, so one held for an unchanged
+// key is appended again.
+function useListaAcumulada() {
+  const consulta = useAnalises();
+  const { data } = consulta;
+  const [acumulo, setAcumulo] = useState<Acumulo>({ acumuladas: [] });
+
+  if (data !== acumulo.fonte) {
+    const lista = Array.isArray(data?.list) ? data.list : undefined;
+    setAcumulo({
+      fonte: data,
+      acumuladas: lista ? acrescentarSemRepetir(acumulo.acumuladas, lista) : acumulo.acumuladas,
+      total: lista ? data?.totalResults : acumulo.total,
+    });
+  }
+
+  const recomecar = useCallback(() => setAcumulo({ acumuladas: [] }), []);
+  return { consulta, acumuladas: acumulo.acumuladas, total: acumulo.total, recomecar };
+}
+
 export function AnalisesScreen() {
-  return <EmConstrucao />;
+  const navigation = useNavigation<Navegacao>();
+  const { routeParams, setRouteParams } = useAuth();
+  const { consulta, acumuladas, total, recomecar } = useListaAcumulada();
+  const [procura, setProcura] = useState('');
+
+  const procurarPor = (texto: string) => {
+    recomecar();
+    setRouteParams((atual) => ({ ...atual, txtDescricao: texto, page: 1 }));
+  };
+  const filtroProcura = () => {
+    if (procura !== '') procurarPor(procura);
+  };
+  const limpaCampoProcura = () => {
+    procurarPor('');
+    setProcura('');
+  };
+
+  // A page that failed is asked again at the next end of the list
+  const loadAnalises = () => {
+    if (consulta.isFetching) return;
+    if (consulta.isError) void consulta.refetch();
+    else if (temProximaPagina(routeParams.page, routeParams.pageSize, total)) setRouteParams((atual) => ({ ...atual, page: atual.page + 1 }));
+  };
+
+  const verAnalise = useCallback((id: number) => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id } }), [navigation]);
+  const desenharCard = useCallback(({ item }: { item: Analise }) => <CardAnalise analise={item} onVer={verAnalise} />, [verAnalise]);
+
+  return (
+    <Container>
+      <KAV>
+        <View style={styles.topo}>
+          <SearchBar
+            placeholder="Busque pela descrição da Análise"
+            value={procura}
+            onChangeText={setProcura}
+            onPress={filtroProcura}
+            onClearPress={limpaCampoProcura}
+            color={theme.colors.corPadrao}
+          />
+        </View>
+      </KAV>
+      <View style={styles.tela}>
+        <View style={estilosPadrao.viewResultados}>
+          <Text style={estilosPadrao.labelResultados}>{textoDaBarra(total, consulta.isLoading)}</Text>
+        </View>
+        <FlatList
+          style={styles.lista}
+          contentContainerStyle={styles.conteudoLista}
+          data={acumuladas}
+          keyExtractor={chave}
+          renderItem={desenharCard}
+          ItemSeparatorComponent={Separador}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadAnalises}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            consulta.isLoading ? <ActivityIndicator style={styles.rodape} size="large" color={theme.colors.corPadrao} /> : null
+          }
+        />
+      </View>
+      <BotaoFlutuante icone="add" cor={theme.colors.verdeAdicionar} rotulo="Nova análise" onPress={() => abrirRota(navigation, 'Roteiro')} />
+    </Container>
+  );
 }

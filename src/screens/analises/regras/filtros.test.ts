@@ -1,6 +1,8 @@
 import { routeParamsIniciais, type RouteParams } from '../../../session/AuthContext';
 import {
+  PADROES,
   alternarRapido,
+  aplicarPadrao,
   alternarTexto,
   anosDisponiveis,
   chipsDoFormulario,
@@ -132,5 +134,19 @@ describe('anosDisponiveis', () => {
     [new Date(2017, 0, 1), ['2017']],
   ])('on %s lists %p', (hoje, anos) => {
     expect(anosDisponiveis(hoje)).toEqual(anos);
+  });
+});
+
+describe('aplicarPadrao', () => {
+  it.each([
+    { caso: 'nine digits of a commitment', texto: '202500012', padrao: PADROES.empenho, esperado: '2025NE00012' },
+    { caso: 'a commitment stops at nine digits', texto: '2025000123456', padrao: PADROES.empenho, esperado: '2025NE00012' },
+    { caso: 'four digits wait for the fifth before NE', texto: '2025', padrao: PADROES.empenho, esperado: '2025' },
+    { caso: 'an analysis number', texto: '000012000012025', padrao: PADROES.numAnalise, esperado: '000012.RF00001/2025' },
+    { caso: 'letters and marks typed are dropped', texto: '10000.000123/2023-12x', padrao: PADROES.numProcesso, esperado: '10000.000123/2023-12' },
+    { caso: 'a process number in part', texto: '1000000', padrao: PADROES.numProcesso, esperado: '10000.00' },
+    { caso: 'nothing typed', texto: '', padrao: PADROES.numProcesso, esperado: '' },
+  ])('$caso', ({ texto, padrao, esperado }) => {
+    expect(aplicarPadrao(texto, padrao)).toBe(esperado);
   });
 });

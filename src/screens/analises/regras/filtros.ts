@@ -168,3 +168,23 @@ export function filtrarDados(atual: RouteParams, form: FormularioFiltro): Aplica
   const paraLista = [filtro.numAnalise, filtro.numProcesso, filtro.txtDescricao].some((texto) => texto !== '');
   return { filtro, destino: paraLista ? 'Analises' : 'Home' };
 }
+
+export type CampoComMascara = 'numAnalise' | 'numProcesso' | 'empenho';
+
+// "9" takes a digit; any other character of the pattern is written as the digits reach it
+export const PADROES: Record<CampoComMascara, string> = {
+  numAnalise: '999999.RF99999/9999',
+  numProcesso: '99999.999999/9999-99',
+  empenho: '9999NE99999',
+};
+
+export function aplicarPadrao(texto: string, padrao: string): string {
+  const digitos = texto.replace(/\D/g, '');
+  let saida = '';
+  let i = 0;
+  for (const lugar of padrao) {
+    if (i >= digitos.length) break;
+    saida += lugar === '9' ? digitos[i++] : lugar;
+  }
+  return saida;
+}
