@@ -1,0 +1,64 @@
+import { Text, View } from 'react-native';
+
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { InputText } from '../../../components/InputText/InputText';
+import { theme } from '../../../theme/theme';
+import { styles } from './styles';
+
+type SecaoTextoProps = {
+  titulo: string;
+  salvo: string | null | undefined;
+  vazio: string;
+  editavel: boolean;
+  editando: boolean;
+  texto: string;
+  onEditar: () => void;
+  onTexto: (texto: string) => void;
+  onSalvar: () => void;
+  onCancelar: () => void;
+};
+
+// One closing text: its saved value in a frame, with a pencil where it may change, or its editor
+export function SecaoTexto(props: SecaoTextoProps) {
+  const { titulo, salvo, editavel, editando } = props;
+  return (
+    <View style={styles.secao}>
+      <View style={styles.linhaTitulo}>
+        <Text style={styles.titulo}>{titulo}</Text>
+        <View style={styles.barra} />
+      </View>
+      {editando ? (
+        <>
+          <InputText
+            value={props.texto}
+            onChangeText={props.onTexto}
+            multiline
+            numberOfLines={5}
+            maxLength={5000}
+            keyboardType="default"
+            customStyles={{ viewInputText: styles.editor, inputText: styles.textoEditor }}
+          />
+          <View style={styles.linhaBotoes}>
+            <BotaoPadrao title="Salvar" color={theme.colors.corPadrao} onPress={props.onSalvar} containerStyle={styles.metade} />
+            <BotaoPadrao title="Cancelar" color={theme.colors.buttonGray} onPress={props.onCancelar} containerStyle={styles.metade} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.linhaTexto}>
+          <View style={[styles.moldura, editavel ? styles.molduraParcial : styles.molduraTotal]}>
+            {salvo ? <Text style={styles.textoSalvo}>{salvo}</Text> : <Text style={styles.textoVazio}>{props.vazio}</Text>}
+          </View>
+          {editavel ? (
+            <BotaoPadrao
+              iconName="pencil"
+              color={theme.colors.white}
+              onPress={props.onEditar}
+              containerStyle={styles.lapis}
+              customBtn={{ iconColor: theme.colors.buttonGray }}
+            />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
