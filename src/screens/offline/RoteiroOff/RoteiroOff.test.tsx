@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
@@ -23,13 +23,14 @@ async function abrirLista(comUsuario: boolean): Promise<RoteiroResumo[]> {
     </NavigationContainer>,
   );
   if (comUsuario) await waitFor(() => expect(contexto().usuarioLogado).not.toBeNull());
-  fireEvent.press(await screen.findByRole('button', { name: 'Nova análise' }));
+  const botao = await screen.findByRole('button', { name: 'Nova análise' });
+  await act(async () => fireEvent.press(botao));
   const cache = await RoteirosService.getRoteirosList();
   await screen.findByText(`${cache.length} ROTEIROS`);
   return cache;
 }
 
-const titulos = () => screen.queryAllByText(/^(Fiscalização|Auditoria) /).map((t) => t.props.children[0]);
+const titulos = () => screen.queryAllByText(/^(Fiscalização|Auditoria) /).map((t) => [].concat(t.props.children)[0]);
 
 describe('RoteiroOff', () => {
   it('lists the cache, narrows it by title and by type each from the whole list, and clears', async () => {
@@ -47,9 +48,10 @@ describe('RoteiroOff', () => {
     fireEvent.press(screen.getByRole('button', { name: tipo.descricao }));
     const auditorias = cache.filter((r) => r.tipoPergunta.id === tipo.id).map((r) => r.titulo);
     expect(auditorias.length).toBeGreaterThan(1);
-    expect(titulos()).toEqual(auditorias);
+    // the select's button now reads the type's description too
+    expect(titulos().filter((t) => t !== tipo.descricao)).toEqual(auditorias);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Limpar pesquisa' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Limpar pesquisa' })));
     await screen.findByText(`${cache.length} ROTEIROS`);
     expect(screen.getByPlaceholderText('Busque pelo título do Roteiro').props.value).toBe('');
   });
