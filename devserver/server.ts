@@ -6,6 +6,7 @@ import { tokenDoCabecalho, usuarioDoToken } from './auth';
 import { abrirBanco, bancoVazio, esvaziarBanco, type Banco } from './db';
 import { criarFalhas, type Fault, type Falhas } from './faults';
 import { criarRegistroRequisicoes, type LoggedRequest } from './requestLog';
+import { rotasAcoesAnalise } from './routes/acoes';
 import { rotasLeituraAnalises } from './routes/analises';
 import { rotasAuth } from './routes/auth';
 import { tratarErros } from './routes/comum';
@@ -138,6 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   rotasAuth(app, db);
   rotasReferencia(app, db);
   rotasLeituraAnalises(app, db);
+  rotasAcoesAnalise(app, db);
   app.setErrorHandler(tratarErros);
   arquivosEstaticos(app, options.staticDir);
 
