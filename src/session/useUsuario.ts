@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useConectividade } from '../app/Conectividade';
 
 import { alerta } from '../platform/alerta';
 import { api, autorizar, descreverErro } from '../server/api';
@@ -95,6 +97,15 @@ export function useUsuario(token: Token): UsuarioCopia {
   useEffect(() => {
     if (token) void carregarDados(token, setUsuarioLogado, setUgs);
   }, [token]);
+
+  // A start without a connection leaves the user and the UGs empty: fetch them when the connection comes back
+  const conectado = useConectividade();
+  const conectadoAntes = useRef(conectado);
+  useEffect(() => {
+    const voltou = conectadoAntes.current === false && conectado === true;
+    conectadoAntes.current = conectado;
+    if (voltou && token && usuarioLogado === null) void carregarDados(token, setUsuarioLogado, setUgs);
+  }, [conectado, token, usuarioLogado]);
 
   return { usuarioLogado, ugs, getDadosUsuario, saveUsuario, removeUsuario };
 }
