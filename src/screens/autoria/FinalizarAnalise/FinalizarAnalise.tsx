@@ -1,6 +1,83 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-// Stands in until the screen is built
-export function FinalizarAnalise() {
-  return <EmConstrucao />;
+import { Camada } from '../../../components/Camada/Camada';
+import { CancelarFinalizarAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { Container } from '../../../components/Container/Container';
+import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
+import type { FiscalComissao } from '../../../server/tipos/FiscalComissao';
+import { getFiscaisUg } from '../../../server/ugs';
+import { useAuth } from '../../../session/AuthContext';
+import { instanciarValores, type CopiaFinalizacao } from '../regras/finalizacao';
+import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
+import { Signatarios } from './Signatarios';
+import { styles } from './styles';
+import { Encaminhamento, Recomendacao } from './Textos';
+import { UnidadeSei } from './UnidadeSei';
+import { useFinalizarAnalise } from './useFinalizarAnalise';
+import { Valores } from './Valores';
+
+// The fiscais of the UG's commission, read when the screen opens and again when the token changes
+function useFiscais(idUg: number | undefined) {
+  const { token } = useAuth();
+  const avisar = useAvisoDeFalha();
+  return useQuery({
+    queryKey: ['fiscais', idUg, token] as const,
+    queryFn: () => getFiscaisUg(token ?? '', idUg ?? 0),
+    enabled: idUg !== undefined,
+    meta: { aoFalhar: avisar },
+  });
+}
+
+// Five steps to finish an analysis: values, recommendations, forwarding, signatories and the SEI unit
+export function FinalizarAnalise({ navigation, route }: TelaOnline<'FinalizarAnalise'>) {
+  const recebida = route.params.analise;
+  const estado = useFinalizarAnalise(recebida);
+  const [copia, setCopia] = useState<CopiaFinalizacao>(() => instanciarValores(recebida, estado.valores));
+  const [sair, setSair] = useState(false);
+
+  // the fiscais still to choose: the list read, without those already chosen
+  const lidos = useFiscais(recebida.ug?.id).data;
+  const [fiscaisDe, setFiscaisDe] = useState<FiscalComissao[] | undefined>(undefined);
+  const [fiscais, setFiscais] = useState<FiscalComissao[]>([]);
+  if (lidos !== fiscaisDe) {
+    setFiscaisDe(lidos);
+    setFiscais((lidos ?? []).filter((f) => !estado.valores.signatarios.some((s) => s.id === f.id)));
+  }
+
+  // entering the unit step merges the wizard's values into the copy sent
+  const proximaTela = () => {
+    if (estado.view === 3) setCopia((atual) => instanciarValores(atual, estado.valores));
+    estado.proximaTela();
+  };
+  const passo = { ...estado, proximaTela };
+  const abrirSair = () => setSair(true);
+
+  const passos = [
+    <Valores key="valores" estado={passo} onSair={abrirSair} />,
+    <Recomendacao key="recomendacao" estado={passo} onSair={abrirSair} />,
+    <Encaminhamento key="encaminhamento" estado={passo} onSair={abrirSair} />,
+    <Signatarios key="signatarios" estado={passo} fiscais={fiscais} setFiscais={setFiscais} onSair={abrirSair} />,
+    <UnidadeSei
+      key="unidade"
+      copia={copia}
+      voltarTela={estado.voltarTela}
+      onSair={abrirSair}
+      onFinalizada={() => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id: recebida.id } })}
+    />,
+  ];
+
+  return (
+    <View style={styles.tela}>
+      <Container>
+        <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {passos[estado.view]}
+        </ScrollView>
+      </Container>
+      <Camada visivel={sair} onFechar={() => setSair(false)}>
+        <CancelarFinalizarAnalise handleClosed={() => setSair(false)} />
+      </Camada>
+    </View>
+  );
 }

@@ -16,14 +16,17 @@ export type ValoresFinalizacao = {
 };
 
 // The copy sent: a money text without a number travels as null
-export type CopiaFinalizacao = Omit<Analise, 'valor' | 'valorPagar' | 'valorGlosar'> & {
+export type CopiaFinalizacao = {
+  id: number;
+  numProcesso?: string;
   valor: number | null;
   valorPagar: number | null;
   valorGlosar: number | null;
+  [chave: string]: unknown;
 };
 
 // The wizard's values laid over the analysis as received; money texts go as numbers
-export function instanciarValores(analise: Omit<Analise, 'valor' | 'valorPagar' | 'valorGlosar'>, valores: ValoresFinalizacao): CopiaFinalizacao {
+export function instanciarValores(analise: Analise | CopiaFinalizacao, valores: ValoresFinalizacao): CopiaFinalizacao {
   return {
     ...analise,
     signatarios: valores.signatarios,

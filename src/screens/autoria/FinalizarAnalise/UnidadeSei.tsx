@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { ButtonBack, ButtonExit } from '../../../components/BotoesPasso/BotoesPasso';
+import { Camada } from '../../../components/Camada/Camada';
+import { AnaliseComRessalva } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseFinalizada } from '../../../components/CartaoSucesso/CartaoSucesso';
+import { Loading } from '../../../components/Loading/Loading';
+import { finalizarAnalise, getParecer } from '../../../server/analises';
+import { getProcessoSei } from '../../../server/processos';
+import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import { useAuth } from '../../../session/AuthContext';
+import { theme } from '../../../theme/theme';
+import { parecerComOcorrencia, unidadeDeEnvio, type CopiaFinalizacao } from '../regras/finalizacao';
+import { removerCaracteresNumProcesso } from '../regras/numeroProcesso';
+import { CaixaMarcacao } from '../Responder/CaixaMarcacao';
+import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
+import { Campo, Passo } from './Passo';
+import { styles } from './styles';
+
+type Leitura<T> = { estado: 'pendente' } | { estado: 'lida'; valor: T } | { estado: 'falhou' };
+
+type UnidadeSeiProps = {
+  copia: CopiaFinalizacao;
+  voltarTela: () => void;
+  onSair: () => void;
+  onFinalizada: () => void;
+};
+
+function LinhaUnidade({ aberta }: { aberta: UnidadeProcedimentoAberto }) {
+  const { unidade } = aberta;
+  return (
+    <View style={styles.unidade}>
+      {/* the tick only shows the permission; pressing the row does nothing */}
+      <CaixaMarcacao titulo={`${unidade.descricao} (${unidade.sigla})`} marcada={aberta.usuarioPossuiPermissao === true} onPress={() => undefined} />
+      {aberta.usuarioPossuiPermissao ? null : <Text style={styles.semPermissao}>Sem Permissão</Text>}
+    </View>
+  );
+}
+
+// Step 4: the open units of the process and the send. The lookup and the opinion read start together each
+// time the step is shown; "Finalizar" waits for both, so nothing is sent without the check of occurrences.
+export function UnidadeSei({ copia, voltarTela, onSair, onFinalizada }: UnidadeSeiProps) {
+  const { token } = useAuth();
+  const avisar = useAvisoDeFalha();
+  const [unidades, setUnidades] = useState<Leitura<UnidadeProcedimentoAberto[]>>({ estado: 'pendente' });
+  const [parecer, setParecer] = useState<Leitura<unknown>>({ estado: 'pendente' });
+  const [enviando, setEnviando] = useState(false);
+  const [ressalva, setRessalva] = useState(false);
+  const [finalizada, setFinalizada] = useState(false);
+
+  useEffect(() => {
+    // answers that arrive after the step has gone change nothing
+    let mostrada = true;
+    const digitos = removerCaracteresNumProcesso(copia.numProcesso) ?? '';
+    getProcessoSei(token ?? '', digitos).then(
+      (consulta) => mostrada && setUnidades({ estado: 'lida', valor: consulta.unidadesProcedimentoAberto ?? [] }),
+      (erro: unknown) => {
+        if (!mostrada) return;
+        setUnidades({ estado: 'falhou' });
+        avisar(erro);
+      },
+    );
+    getParecer(token ?? '', copia.id).then(
+      (valor) => mostrada && setParecer({ estado: 'lida', valor }),
+      (erro: unknown) => {
+        if (!mostrada) return;
+        setParecer({ estado: 'falhou' });
+        avisar(erro);
+      },
+    );
+    return () => {
+      mostrada = false;
+    };
+    // built anew each time the step is shown: the reads run once per showing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const destino = unidades.estado === 'lida' ? unidadeDeEnvio(unidades.valor) : undefined;
+
+  async function enviar(): Promise<void> {
+    if (destino === undefined) return;
+    setRessalva(false);
+    setEnviando(true);
+    try {
+      await finalizarAnalise(token ?? '', copia, destino.unidade.idUnidade);
+    } catch (erro) {
+      setEnviando(false);
+      avisar(erro);
+      return;
+    }
+    setEnviando(false);
+    setFinalizada(true);
+  }
+
+  function finalizar(): void {
+    if (parecer.estado !== 'lida' || destino === undefined) return;
+    if (parecerComOcorrencia(parecer.valor)) setRessalva(true);
+    else void enviar();
+  }
+
+  if (enviando) {
+    return (
+      <View style={styles.enviando}>
+        <Loading texto="Finalizando análise, aguarde..." />
+      </View>
+    );
+  }
+
+  const pronto = unidades.estado === 'lida' && parecer.estado === 'lida';
+  return (
+    <Passo
+      titulo="Unidade SEI"
+      subtitulo="Após clicar em finalizar, o documento será incluído no SEI! Acesse o SEI para realizar a assinatura do documento. "
+    >
+      <Campo rotulo="Processo aberto nas seguintes unidades: ">
+        {unidades.estado === 'pendente' ? <Loading texto="Consultando, aguarde..." /> : null}
+        {unidades.estado === 'lida' ? unidades.valor.map((aberta) => <LinhaUnidade key={aberta.unidade.idUnidade} aberta={aberta} />) : null}
+      </Campo>
+      <View style={styles.botoes}>
+        {pronto && destino === undefined ? <Text style={styles.aviso}>Nenhuma unidade aberta do processo permite o envio.</Text> : null}
+        {pronto && destino !== undefined ? <BotaoPadrao title="Finalizar" iconName="check" color={theme.colors.buttonGreen} onPress={finalizar} /> : null}
+        <View style={styles.linhaBotoes}>
+          <ButtonBack onPress={voltarTela} />
+          <ButtonExit onPress={onSair} />
+        </View>
+      </View>
+      <Camada visivel={ressalva} onFechar={() => setRessalva(false)}>
+        <AnaliseComRessalva handleClosed={() => setRessalva(false)} finalizarAnalise={() => void enviar()} />
+      </Camada>
+      <Camada visivel={finalizada}>
+        <AnaliseFinalizada analiseFinalizada={onFinalizada} />
+      </Camada>
+    </Passo>
+  );
+}
