@@ -1,6 +1,173 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-// Stands in until the screen is built
-export function CriarAnalise() {
-  return <EmConstrucao />;
+import { Camada } from '../../../components/Camada/Camada';
+import { CancelarIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { Container } from '../../../components/Container/Container';
+import { FormProvider } from '../../../components/FormContext/FormContext';
+import { removerMascara } from '../../../components/formatadores/removerMascara';
+import { Loading } from '../../../components/Loading/Loading';
+import { ScrollViewComponent } from '../../../components/ScrollViewComponent/ScrollViewComponent';
+import { toastMessage } from '../../../components/toastMessage';
+import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
+import type { TelaOnline } from '../../../routes/navegacao';
+import { incluirAnalise } from '../../../server/analises';
+import { autorizar, descreverErro } from '../../../server/api';
+import { getProcessoSei } from '../../../server/processos';
+import { getRoteiroDetalhado } from '../../../server/roteiros';
+import type { DadosInclusaoAnalise } from '../../../server/tipos/DadosInclusaoAnalise';
+import { getContratosUg, getTiposContrato } from '../../../server/ugs';
+import { useAuth } from '../../../session/AuthContext';
+import { falhaConsultaProcesso } from '../regras/falhaConsulta';
+import type { FormDataTemp } from '../regras/formDataTemp';
+import { temRespostaDada } from '../regras/pareamentoRespostas';
+import { prefillDeGuardada } from '../regras/prefillGuardada';
+import { statusHttp } from '../regras/statusHttp';
+import { resultadoDaConsulta } from '../regras/unidadesSei';
+import { Confirmacao, type EnvioInclusao } from './Confirmacao';
+import { Dois } from './Dois';
+import { agendarEnvioRespostas, ESPERA_ENVIO_MS } from './envioRespostasGuardadas';
+import { Primeiro } from './Primeiro';
+import { Terceiro, type ListasContrato } from './Terceiro';
+
+const LISTAS_VAZIAS: ListasContrato = { tipos: [], contratos: [], carregando: false };
+
+// The online creation wizard: four steps over one record, each drawn anew from it at every render of this host
+export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) {
+  const { token } = useAuth();
+  const { handleStateErro } = useHandleStateErro();
+  const [passo, setPasso] = useState(1);
+  const guardada = 'analise' in route.params ? route.params.analise : undefined;
+  const [formDataTemp, setFormDataTemp] = useState<FormDataTemp>(() => (guardada ? prefillDeGuardada(guardada) : {}));
+  const [consultandoGuardada, setConsultandoGuardada] = useState(() => Boolean(guardada?.data.numeroProcesso));
+  const [saindo, setSaindo] = useState(false);
+  const [listas, setListas] = useState<ListasContrato>(LISTAS_VAZIAS);
+  const visita = useRef(0);
+  const concluido = useRef(false);
+  const saida = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const sessao = token ?? '';
+
+  const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTemp>) => setFormDataTemp((atual) => ({ ...atual, ...mudancas })), []);
+
+  const falhaDaConsulta = useCallback(
+    (erro: unknown) => {
+      const status = statusHttp(erro);
+      const { codigo, tipo } = falhaConsultaProcesso(status);
+      handleStateErro(true, codigo, status, tipo);
+    },
+    [handleStateErro],
+  );
+
+  // Start, once: the stored process' lookup for a stored analysis and the roteiro, at the same time; no roteiro
+  // request without an id (a stored analysis may lack one)
+  const iniciado = useRef(false);
+  useEffect(() => {
+    if (iniciado.current) return;
+    iniciado.current = true;
+    const idRoteiro = 'roteiro' in route.params ? route.params.roteiro.id : guardada?.data.roteiroId;
+    if (guardada) {
+      const numero = guardada.data.numeroProcesso;
+      if (numero) {
+        getProcessoSei(sessao, numero)
+          .then((consulta) => updateFormDataTemp({ ...resultadoDaConsulta(consulta), numeroProcesso: numero }))
+          .catch(falhaDaConsulta)
+          .finally(() => setConsultandoGuardada(false));
+      }
+    }
+    if (typeof idRoteiro === 'number') {
+      autorizar(sessao);
+      getRoteiroDetalhado(idRoteiro)
+        .then((roteiro) => updateFormDataTemp({ roteiro }))
+        .catch((erro: unknown) => console.log('Erro ao buscar o roteiro: ', descreverErro(erro)));
+    }
+  }, [route.params, guardada, sessao, updateFormDataTemp, falhaDaConsulta]);
+
+  const consultarProcesso = useCallback(
+    async (numero: string, numNotaFiscal?: string) => {
+      try {
+        const consulta = await getProcessoSei(sessao, removerMascara(numero) ?? '');
+        updateFormDataTemp({
+          ...resultadoDaConsulta(consulta),
+          numeroProcesso: numero,
+          descricao: consulta.processoSei?.especificacao,
+          ...(numNotaFiscal ? { numNotaFiscal } : {}),
+        });
+      } catch (erro) {
+        falhaDaConsulta(erro);
+      }
+    },
+    [sessao, updateFormDataTemp, falhaDaConsulta],
+  );
+
+  // Step 3's two lists, once per visit; an answer from an earlier visit is dropped
+  const carregarListas = (idUg: number | undefined) => {
+    visita.current += 1;
+    const esta = visita.current;
+    setListas({ tipos: [], contratos: [], carregando: true });
+    const ler = <K extends 'tipos' | 'contratos'>(chave: K, pedido: Promise<ListasContrato[K]>) =>
+      pedido
+        .then((lista) => {
+          if (visita.current === esta) setListas((atual) => ({ ...atual, [chave]: lista }));
+        })
+        .catch((erro: unknown) => {
+          if (visita.current === esta) handleStateErro(true, 'desconhecido', statusHttp(erro));
+        })
+        .finally(() => {
+          if (visita.current === esta) setListas((atual) => ({ ...atual, carregando: false }));
+        });
+    void ler('tipos', getTiposContrato(sessao));
+    void ler('contratos', idUg === undefined ? Promise.resolve([]) : getContratosUg(sessao, idUg));
+  };
+
+  const irPara = (novo: number) => {
+    if (novo === 3) carregarListas(formDataTemp.ug?.id);
+    else visita.current += 1;
+    setPasso(novo);
+  };
+
+  const mutacao = useMutation({
+    mutationFn: (corpo: DadosInclusaoAnalise) => incluirAnalise(sessao, corpo),
+    onError: () => void toastMessage('Erro ao incluir uma nova análise', { type: 'normal', placement: 'bottom', duration: 8000 }),
+  });
+
+  // One post per confirmation, and one hand-over per created analysis, whatever redraws happen meanwhile
+  const envio: EnvioInclusao = {
+    estado: mutacao.status,
+    postar: (corpo) => {
+      if (mutacao.isPending || mutacao.isSuccess) return;
+      mutacao.mutate(corpo);
+    },
+    concluir: () => {
+      const analise = mutacao.data;
+      if (concluido.current || !analise) return;
+      concluido.current = true;
+      if (formDataTemp.id && temRespostaDada(formDataTemp.respostas)) agendarEnvioRespostas({ token: sessao, idLinha: formDataTemp.id, analise });
+      saida.current = setTimeout(() => navigation.replace('AnaliseDetalhada', { analise: { id: analise.id } }), ESPERA_ENVIO_MS);
+    },
+  };
+  useEffect(() => () => clearTimeout(saida.current), []);
+
+  const data = { formDataTemp, updateFormDataTemp };
+  const action = { proximoPasso: () => irPara(passo + 1), voltarPasso: () => irPara(passo - 1), cancelarAnalise: () => setSaindo(true) };
+  const passos: Record<number, ReactNode> = {
+    1: <Primeiro data={data} action={action} consultarProcesso={consultarProcesso} />,
+    2: <Dois data={data} action={action} />,
+    3: <Terceiro data={data} action={action} listas={listas} />,
+    4: <Confirmacao data={data} action={action} envio={envio} />,
+  };
+
+  return (
+    <FormProvider>
+      <Container>
+        {consultandoGuardada ? (
+          <Loading texto="Consultando processo no SEI..." />
+        ) : (
+          <ScrollViewComponent showsVerticalScrollIndicator={false}>{passos[passo]}</ScrollViewComponent>
+        )}
+      </Container>
+      <Camada visivel={saindo} onFechar={() => setSaindo(false)}>
+        <CancelarIncluirAnalise handleClosed={() => setSaindo(false)} />
+      </Camada>
+    </FormProvider>
+  );
 }

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { Box } from '../../../components/Box/Box';
+import { ButtonBack, ButtonExit } from '../../../components/BotoesPasso/BotoesPasso';
+import { Camada } from '../../../components/Camada/Camada';
+import { TermoIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
+import { Loading } from '../../../components/Loading/Loading';
+import { Tabela, type LinhaTabela } from '../../../components/Tabela/Tabela';
+import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
+import { theme } from '../../../theme/theme';
+import { montarCorpoInclusao } from '../regras/corpoInclusao';
+import type { FormDataTemp } from '../regras/formDataTemp';
+import { styles } from './styles';
+import type { PassoProps } from './tipos';
+
+// The post as the host holds it, so a rebuilt step neither loses the created analysis nor posts again
+export type EnvioInclusao = { estado: 'idle' | 'pending' | 'success' | 'error'; postar: (corpo: ReturnType<typeof montarCorpoInclusao>) => void; concluir: () => void };
+
+function linhasResumo({ numeroProcesso, descricao, valor, ug, roteiro, contrato }: FormDataTemp): LinhaTabela[] {
+  return [
+    { titulo: 'Nº Processo', valor: numeroProcesso },
+    { titulo: 'Descrição da Análise', valor: descricao },
+    { titulo: 'Valor Total(R$)', valor },
+    { titulo: 'Orgão', valor: ug?.orgao?.nome },
+    { titulo: 'Unidade Gestora', valor: ug?.nome },
+    { titulo: 'Roteiro', valor: roteiro?.titulo },
+    { titulo: 'Descrição do Roteiro', valor: roteiro?.descricaoPai },
+    { titulo: 'Tipo', valor: roteiro?.tipoPergunta?.descricao },
+    { titulo: 'Contrato', valor: contrato ? `${contrato.numeroContrato} - ${contrato.txtObjeto}` : undefined },
+  ];
+}
+
+// Step 4: the summary, the liability term and the post; the success card hands over to the host
+export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProps & { envio: EnvioInclusao }) {
+  const [termo, setTermo] = useState(false);
+  const corpo = montarCorpoInclusao(formDataTemp);
+
+  if (envio.estado === 'pending') {
+    return (
+      <View style={styles.salvando}>
+        <Loading texto="Salvando análise, aguarde..." />
+      </View>
+    );
+  }
+  return (
+    <Box>
+      <TituloPasso titulo="CONFIRMAÇÃO" subtitulo="Confirme os dados" />
+      <View style={styles.corpo}>
+        <View style={styles.resumo}>
+          <Tabela dados={linhasResumo(formDataTemp)} />
+        </View>
+        <View style={styles.linhaBotoes}>
+          <ButtonExit onPress={action.cancelarAnalise} />
+        </View>
+        <View style={styles.linhaBotoes}>
+          <ButtonBack onPress={action.voltarPasso} />
+          <BotaoPadrao
+            title="Incluir"
+            iconName="plus"
+            color={theme.colors.buttonGreen}
+            onPress={() => setTermo(true)}
+            containerStyle={styles.botaoIncluir}
+            customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
+          />
+        </View>
+      </View>
+      <Camada visivel={termo} onFechar={() => setTermo(false)}>
+        <TermoIncluirAnalise
+          handleClosed={() => setTermo(false)}
+          verificadoDadosAnalise={() => {
+            setTermo(false);
+            envio.postar(corpo);
+          }}
+        />
+      </Camada>
+      <Camada visivel={envio.estado === 'success'}>
+        <AnaliseIncluida incluirAnalise={envio.concluir} />
+      </Camada>
+    </Box>
+  );
+}

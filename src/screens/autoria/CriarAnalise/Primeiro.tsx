@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Box } from '../../../components/Box/Box';
+import { ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
+import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
+import { removerMascara } from '../../../components/formatadores/removerMascara';
+import { Loading } from '../../../components/Loading/Loading';
+import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
+import type { FormDataTemp } from '../regras/formDataTemp';
+import { CampoCompetencia } from './CampoCompetencia';
+import { PainelProcesso } from './PainelProcesso';
+import { styles } from './styles';
+import type { PassoProps } from './tipos';
+
+type PrimeiroProps = PassoProps & { consultarProcesso: (numero: string, numNotaFiscal?: string) => Promise<void> };
+
+// Step 1: the SEI process, looked up when its field is left, the description, and the roteiro's optional fields
+export function Primeiro({ data: { formDataTemp, updateFormDataTemp }, action, consultarProcesso }: PrimeiroProps) {
+  const [consultando, setConsultando] = useState(false);
+  const { control, handleSubmit, getValues } = useForm<FormDataTemp>({ defaultValues: formDataTemp, shouldUnregister: false });
+  const roteiro = formDataTemp.roteiro;
+
+  const consultar = async (numero: string) => {
+    setConsultando(true);
+    try {
+      await consultarProcesso(numero, getValues('numNotaFiscal') || undefined);
+    } finally {
+      setConsultando(false);
+    }
+  };
+
+  // a number other than the one last looked up is looked up first; the step stays
+  const proximo = handleSubmit((valores) => {
+    const numero = valores.numeroProcesso ?? '';
+    if (removerMascara(numero) !== removerMascara(formDataTemp.numeroProcesso) || !formDataTemp.processoSei) {
+      void consultar(numero);
+      return;
+    }
+    updateFormDataTemp(valores);
+    action.proximoPasso();
+  });
+
+  const escolherMes = (referencia: string) => {
+    const { descricao, numNotaFiscal } = getValues();
+    updateFormDataTemp({ ...(descricao ? { descricao } : {}), ...(numNotaFiscal ? { numNotaFiscal } : {}), referencia });
+  };
+
+  if (consultando) return <Loading texto="Consultando processo no SEI..." />;
+  return (
+    <Box>
+      <TituloPasso titulo="PRIMEIRO PASSO" subtitulo="Informe o processo e a descrição" />
+      <View style={styles.corpo}>
+        <ControlledTextInput
+          control={control}
+          name="numeroProcesso"
+          rules={{ required: 'Inválido' }}
+          title="Número de processo"
+          placeholder="00000.000000/0000-00"
+          mask="processo"
+          keyboardType="numeric"
+          onBlur={(numero) => {
+            if (numero) void consultar(numero);
+          }}
+        />
+        {formDataTemp.unidades ? <PainelProcesso formDataTemp={formDataTemp} updateFormDataTemp={updateFormDataTemp} /> : null}
+        <ControlledTextInput
+          control={control}
+          name="descricao"
+          rules={{ required: 'Obrigatório' }}
+          title="Descrição da Análise"
+          placeholder="Informe aqui a descrição da análise"
+        />
+        {roteiro?.exigirNumNotaFiscal ? (
+          <ControlledTextInput control={control} name="numNotaFiscal" title="Nº da Nota Fiscal/Fatura" placeholder="Informe o número da nota fiscal ou fatura" />
+        ) : null}
+        {roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
+        <View style={styles.linhaBotoes}>
+          <ButtonExit onPress={action.cancelarAnalise} />
+          <ButtonNext onPress={proximo} disabled={formDataTemp.possuiPermissaoUnidade !== true} />
+        </View>
+      </View>
+    </Box>
+  );
+}
