@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -45,7 +44,8 @@ export function MenuFlutuante<N extends string>({ itens, onPressItem, color = th
         onPress={() => setAberto((atual) => !atual)}
         style={[styles.principal, { backgroundColor: color }]}
       >
-        <SimpleLineIcons name="options-vertical" size={24} color={theme.colors.white} />
+        {/* Font Awesome's vertical three dots: the font the app already loads, as the online detail's menu draws them */}
+        <Icone name="ellipsis-v" size={24} color={theme.colors.white} />
       </Pressable>
     </View>
   );
