@@ -1,3 +1,4 @@
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { resolve } from 'node:path';
@@ -9,8 +10,10 @@ import { criarRegistroRequisicoes, type LoggedRequest } from './requestLog';
 import { rotasAcoesAnalise } from './routes/acoes';
 import { rotasLeituraAnalises } from './routes/analises';
 import { rotasAuth } from './routes/auth';
+import { rotasAutoria } from './routes/autoria';
 import { tratarErros } from './routes/comum';
 import { rotasReferencia } from './routes/referencia';
+import { rotasRespostas, TAMANHO_MAXIMO_ARQUIVO } from './routes/respostas';
 import { semear, type OpcoesSemente } from './semente';
 import { definirUsuario } from './sessao';
 import { CAMINHO_BANCO_PADRAO, senhaDemoPadrao } from './settings';
@@ -112,6 +115,16 @@ function arquivosEstaticos(app: FastifyInstance, staticDir: string | undefined):
   });
 }
 
+// An empty JSON body (a DELETE or PUT from a client that always sets the type) reads as no body.
+function jsonVazioAceito(app: FastifyInstance): void {
+  const padrao = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, corpo, pronto) => {
+    if (corpo === '') return pronto(null, undefined);
+    return padrao(request, corpo as string, pronto);
+  });
+}
+
 function registrarAcessos(app: FastifyInstance): void {
   app.addHook('onResponse', async (request, reply) => {
     console.log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
@@ -136,10 +149,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   controles(app, falhas, registro);
   autenticacao(app, db);
   if (!options.quiet) registrarAcessos(app);
+  jsonVazioAceito(app);
   rotasAuth(app, db);
   rotasReferencia(app, db);
   rotasLeituraAnalises(app, db);
   rotasAcoesAnalise(app, db);
+  app.register(fastifyMultipart, {
+    limits: { fileSize: TAMANHO_MAXIMO_ARQUIVO, files: 1, fields: 4, parts: 5, fieldSize: 4096 },
+  });
+  rotasAutoria(app, db);
+  rotasRespostas(app, db);
   app.setErrorHandler(tratarErros);
   arquivosEstaticos(app, options.staticDir);
 

@@ -26,7 +26,9 @@ export function idDoCaminho(valor: string): number {
 }
 
 // The analysis of the path, once the caller may read it.
-export function analiseDaRequisicao(db: Banco, request: FastifyRequest<ComId>): { analise: AnaliseRegistro; usuario: Usuario } {
+export type RequisicaoComId = FastifyRequest & { params: { id: string } };
+
+export function analiseDaRequisicao(db: Banco, request: RequisicaoComId): { analise: AnaliseRegistro; usuario: Usuario } {
   const analise = lerAnalise(db, idDoCaminho(request.params.id)) ?? recusar(404, 'Análise não encontrada.');
   const usuario = usuarioDaRequisicao(request);
   if (!podeLer(usuario, analise)) recusar(403, 'Sem permissão para esta análise.');
