@@ -1,12 +1,29 @@
 // Jest stand-in for expo-sqlite: the same async API over better-sqlite3 (real SQLite, same SQL).
-// Databases live in memory for the test process; opening a name again reaches the same data.
+// Each name is a file in a temporary folder of the test process; opening a name again reaches the same data.
+// As on the device, an exclusive transaction runs on a connection of its own, so the other connection
+// sees only what it committed.
 import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 type BindValue = string | number | null | boolean | Uint8Array;
 type BindParams = Record<string, BindValue> | BindValue[];
 type RunResult = { lastInsertRowId: number; changes: number };
 
+const pasta = mkdtempSync(path.join(tmpdir(), 'dorima-sqlite-'));
+process.on('exit', () => rmSync(pasta, { recursive: true, force: true }));
+
 const abertos = new Map<string, Database.Database>();
+
+function arquivo(databaseName: string): string {
+  return path.join(pasta, encodeURIComponent(databaseName));
+}
+
+// Contention fails at once instead of blocking the one thread that would release it
+function conectar(databaseName: string): Database.Database {
+  return new Database(arquivo(databaseName), { timeout: 0 });
+}
 
 // The native addon stays loaded for the whole worker and builds its errors with the constructor of the
 // first test file that loaded it, so in later files they are no `Error` of this realm: rebuild them here
@@ -62,12 +79,19 @@ export class SQLiteDatabase {
     await this.transacao(() => task());
   }
 
-  // better-sqlite3 has a single connection, so the exclusive transaction runs on it directly
+  // A connection of its own for the transaction's whole life, as expo-sqlite does on the device
   async withExclusiveTransactionAsync(task: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
-    await this.transacao(() => task(this));
+    const txn = new SQLiteDatabase(this.databaseName, conectar(this.databaseName));
+    try {
+      await txn.transacao(() => task(txn));
+    } finally {
+      await txn.closeAsync();
+    }
   }
 
-  async closeAsync(): Promise<void> {}
+  async closeAsync(): Promise<void> {
+    if (abertos.get(this.databaseName) !== this.db) this.db.close();
+  }
 
   private async transacao(task: () => Promise<void>): Promise<void> {
     comErroLocal(() => this.db.exec('BEGIN'));
@@ -84,7 +108,7 @@ export class SQLiteDatabase {
 export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDatabase> {
   let db = abertos.get(databaseName);
   if (!db) {
-    db = new Database(':memory:');
+    db = conectar(databaseName);
     abertos.set(databaseName, db);
   }
   return new SQLiteDatabase(databaseName, db);
@@ -93,4 +117,5 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
   abertos.get(databaseName)?.close();
   abertos.delete(databaseName);
+  for (const sufixo of ['', '-wal', '-shm']) rmSync(`${arquivo(databaseName)}${sufixo}`, { force: true });
 }

@@ -6,6 +6,7 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 jest.mock('expo-location', () => require('./mocks/expo-location'));
 jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
+jest.mock('expo-splash-screen', () => require('./mocks/expo-splash-screen'));
 
 // Icon fonts loaded up front, so icons draw their glyphs at once instead of updating after the first render
 beforeAll(() =>

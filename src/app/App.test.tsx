@@ -4,6 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as secureStore from '../../jest/mocks/expo-secure-store';
 import * as location from '../../jest/mocks/expo-location';
+import * as splash from '../../jest/mocks/expo-splash-screen';
+import * as netinfo from '../../jest/mocks/netinfo';
 import { definirConexao } from '../../jest/mocks/netinfo';
 import * as notifee from '../../jest/mocks/notifee';
 import { entrar, usarServidor } from '../../jest/servidorDeTeste';
@@ -11,9 +13,21 @@ import { navigationRef } from '../routes/navegacao';
 import { apagarToken } from '../session/tokenArmazenado';
 import { CHAVE_UGS } from '../session/useUsuario';
 import App from './App';
+import { ESPERA_APOS_FONTES_MS } from './inicio';
 
 const ESPERA_INICIO = { timeout: 5000 };
 const bancada = usarServidor({ silenciar: ['log'] });
+
+// Renders the app and lets the start-up hold pass on fake timers. The hold's end is the last fake step: the
+// tree it lets render mounts on real timers, which the test server's round trips need.
+async function iniciar(): Promise<void> {
+  jest.useFakeTimers();
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(ESPERA_APOS_FONTES_MS - 1));
+  jest.advanceTimersByTime(1);
+  jest.useRealTimers();
+  await act(async () => undefined);
+}
 
 // A token in the store from an earlier run, as the app finds it at start
 async function comTokenGuardado(): Promise<void> {
@@ -23,7 +37,7 @@ async function comTokenGuardado(): Promise<void> {
 // App started with a stored token, at "Home" once the provider's user fetch has ended (it stores the UGs last)
 async function abrirNaHome(): Promise<void> {
   await comTokenGuardado();
-  render(<App />);
+  await iniciar();
   await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
   await waitFor(async () => expect(await AsyncStorage.getItem(CHAVE_UGS)).not.toBeNull());
 }
@@ -32,16 +46,15 @@ const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState()?.rou
 
 describe('the switch between stacks', () => {
   it('shows the login stack with nothing stored', async () => {
-    render(<App />);
+    await iniciar();
     await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
   });
 
   it('draws nothing under the overlay while the connection is undetermined, then the online stack', async () => {
     await comTokenGuardado();
     definirConexao(null);
-    render(<App />);
+    await iniciar();
     await waitFor(() => expect(secureStore.chamadas.some((c) => c.operacao === 'getItemAsync')).toBe(true), ESPERA_INICIO);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), ESPERA_INICIO);
     await act(() => new Promise((fim) => setTimeout(fim, 100)));
     expect(screen.queryByText('Em construção')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toBeUndefined();
@@ -93,10 +106,40 @@ describe('the server-query cache', () => {
   });
 });
 
+describe('the splash screen', () => {
+  // A fault while the connectivity provider renders: the fallback is the first thing drawn
+  const falharODesenho = () =>
+    jest.spyOn(netinfo, 'useNetInfo').mockImplementation(() => {
+      throw new Error('falha de desenho');
+    });
+
+  it.each<[string, () => void, string]>([
+    ['the login screen', () => undefined, 'Entrar'],
+    ['the location gate, permission refused', () => location.definirPermissao(location.PermissionStatus.DENIED), 'Acessar as configurações'],
+    ['the fault fallback', falharODesenho, 'Try again'],
+  ])('is hidden once the app is ready, with %s drawn first', async (_caso, preparar, botao) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    preparar();
+    await iniciar();
+    expect(screen.getByRole('button', { name: botao })).toBeOnTheScreen();
+    await waitFor(() => expect(splash.splashVisivel()).toBe(false));
+    jest.restoreAllMocks();
+  });
+
+  it('stays while the fonts and the start-up hold are still under way', async () => {
+    jest.useFakeTimers();
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(ESPERA_APOS_FONTES_MS - 100));
+    expect(splash.splashVisivel()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await waitFor(() => expect(splash.splashVisivel()).toBe(false));
+  });
+});
+
 describe('start-up tasks', () => {
   it('puts the location gate in place of the stacks when permission is refused', async () => {
     location.definirPermissao(location.PermissionStatus.DENIED);
-    render(<App />);
+    await iniciar();
     await waitFor(() => expect(screen.queryByText(/localização/i)).toBeTruthy(), ESPERA_INICIO);
     expect(navigationRef.getCurrentRoute()).toBeUndefined();
   });
@@ -109,7 +152,7 @@ describe('start-up tasks', () => {
         responder = fim;
       }),
     );
-    render(<App />);
+    await iniciar();
     await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
     const negada = { status: location.PermissionStatus.DENIED, granted: false, canAskAgain: true, expires: 'never' } as const;
     await act(async () => responder(negada));
@@ -120,14 +163,14 @@ describe('start-up tasks', () => {
 
   it('switches the network provider on, asking again while it fails and giving up at the bound', async () => {
     location.definirProvedor(false);
-    render(<App />);
+    await iniciar();
     await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
     expect(location.chamadas.filter((c) => c === 'enableNetworkProviderAsync')).toHaveLength(5);
   });
 
   it('logs "Usuário negou acesso!" when notifications are refused, and goes on', async () => {
     notifee.definirAutorizacao(notifee.AuthorizationStatus.DENIED);
-    render(<App />);
+    await iniciar();
     await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
     expect(bancada.espiao('log')).toHaveBeenCalledWith('Usuário negou acesso!');
   });

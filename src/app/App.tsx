@@ -39,6 +39,11 @@ export default function App() {
     void getPermissionNotification();
   }, []);
 
+  // Once the app is ready, whatever renders first: the gate and the fault fallback mount no navigator
+  useEffect(() => {
+    if (pronto) void esconderSplash();
+  }, [pronto]);
+
   const anotarRota = () => {
     const rota = navigationRef.getCurrentRoute();
     if (rota) rotasVisitadas.push(rota.name);
@@ -49,7 +54,7 @@ export default function App() {
     <LimiteDeFalhas>
       <ConectividadeProvider>
         <QueryClientProvider client={cache}>
-          <NavigationContainer ref={navigationRef} onReady={esconderSplash} onStateChange={anotarRota}>
+          <NavigationContainer ref={navigationRef} onStateChange={anotarRota}>
             <AuthProvider previousScreens={rotasVisitadas}>
               <ToastHost>
                 {localizacaoNegada ? (

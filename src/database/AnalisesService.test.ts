@@ -3,7 +3,7 @@ import type { DadosAnaliseOff } from './DadosAnaliseOff';
 
 import { AnalisesService } from './AnalisesService';
 import { database } from './database';
-import { linhas } from './tabelasDeTeste';
+import { linhas } from '../../jest/tabelasDeTeste';
 
 const analises = AnalisesService.analiseCollection;
 

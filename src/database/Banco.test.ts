@@ -1,12 +1,15 @@
 import { openDatabaseAsync } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import { esvaziarBanco } from '../../jest/servidorDeTeste';
+import { AnalisesService } from './AnalisesService';
 import { Banco } from './Banco';
 import { database } from './database';
+import { LINHAS_POR_INSERT } from './gravarMudancas';
 import { Analises, type RoteirosID, type TiposContrato } from './models';
 import { sanitizeArray, sanitizeJSON } from './sanitizers';
 import { schemas } from './schema';
-import { linhas } from './tabelasDeTeste';
+import { linhas } from '../../jest/tabelasDeTeste';
 
 const analises = database.get<Analises>('analises');
 const tiposContrato = database.get<TiposContrato>('tiposContrato');
@@ -28,6 +31,7 @@ async function inserirTexto(tabela: string, id: string, data: string | null): Pr
 const pausa = () => new Promise((fim) => setTimeout(fim, 5));
 
 beforeEach(esvaziarBanco);
+afterEach(() => jest.restoreAllMocks());
 
 describe('schema', () => {
   it('creates the five tables of version 1, each with the text id and the text column data', async () => {
@@ -166,6 +170,18 @@ describe('records', () => {
     expect(await analises.count()).toBe(0);
   });
 
+  it('leave the store as plain data, their id and a copy of their data, and decode data once', async () => {
+    const registro = await criarAnalise({ descricao: 'a', respostas: [{ id: 1 }] });
+    const plano = registro.paraRegistro();
+    expect(plano).toEqual({ id: registro.id, data: { descricao: 'a', respostas: [{ id: 1 }] } });
+    expect(JSON.parse(JSON.stringify({ analise: registro }))).toEqual({ analise: plano });
+    plano.data.descricao = 'mudada';
+    expect(registro.data).toBe(registro.data);
+    expect(registro.data.descricao).toBe('a');
+    await database.write(() => registro.update((r) => (r.data = { descricao: 'b' })));
+    expect(registro.data).toEqual({ descricao: 'b' });
+  });
+
   it('refuses changes to a row that is gone', async () => {
     const registro = await criarAnalise({ n: 1 });
     await database.write(() => registro.destroyPermanently());
@@ -183,12 +199,15 @@ describe('records', () => {
 });
 
 describe('write transactions', () => {
-  it('give the result of the action, which reads what it wrote', async () => {
-    const lido = await database.write(async () => {
-      const novo = await analises.create((r) => (r.data = { n: 1 }));
-      return (await analises.find(novo.id)).data;
+  it('give the result of the action; its changes show, inside a write and out, once it commits', async () => {
+    const existente = await criarAnalise({ n: 1 });
+    const vistos = await database.write(async () => {
+      const novo = await analises.create((r) => (r.data = { n: 2 }));
+      await existente.update((r) => (r.data = { n: 10 }));
+      return { total: await analises.count(), existente: (await analises.find(existente.id)).data, novo: novo.data };
     });
-    expect(lido).toEqual({ n: 1 });
+    expect(vistos).toEqual({ total: 1, existente: { n: 1 }, novo: { n: 2 } });
+    expect((await analises.query()).map((r) => r.data)).toEqual([{ n: 10 }, { n: 2 }]);
   });
 
   it('leave no row changed, and no record changed, when the action fails part way', async () => {
@@ -218,6 +237,20 @@ describe('write transactions', () => {
     expect(registro._raw.data).toBe('{"n":1}');
   });
 
+  it('store many rows of a table in creation order, across the chunks of one statement each', async () => {
+    const outro = await criarAnalise({ n: -1 });
+    const quantos = LINHAS_POR_INSERT * 2 + 1;
+    await database.write(async () => {
+      await outro.update((r) => (r.data = { n: -2 }));
+      for (let n = 0; n < quantos; n++) await analises.create((r) => (r.data = { n }));
+      await tiposContrato.create((r) => (r.data = [{ id: 1, descricao: 'Obras' }]));
+      await analises.create((r) => (r.data = { n: quantos }));
+    });
+    const dados = (await analises.query()).map((r) => (r.data as { n: number }).n);
+    expect(dados).toEqual([-2, ...Array.from({ length: quantos + 1 }, (_, n) => n)]);
+    expect(await tiposContrato.count()).toBe(1);
+  });
+
   it('run one at a time in the order requested, a failing one not stopping the next', async () => {
     const contador = await criarAnalise({ n: 0, ordem: [] });
     // each caller reads, waits, then writes: overlapping writes would lose increments
@@ -244,13 +277,63 @@ describe('write transactions', () => {
     expect((await analises.find(contador.id)).data).toEqual({ n: 7, ordem: [1, 2, 3, 5, 6, 7, 8] });
   });
 
-  it('let reads run between them', async () => {
+  it('let reads run while one is open, seeing only committed rows', async () => {
     await criarAnalise({ n: 1 });
     let liberar = () => {};
-    const aberta = database.write(() => new Promise<void>((fim) => (liberar = fim)));
+    const aberta = database.write(async () => {
+      await analises.create((r) => (r.data = { n: 2 }));
+      await new Promise<void>((fim) => (liberar = fim));
+    });
     await pausa();
     expect(await analises.count()).toBe(1);
+    expect((await AnalisesService.getAnalises()).map((r) => r.data)).toEqual([{ n: 1 }]);
     liberar();
     await aberta;
+    expect(await analises.count()).toBe(2);
+  });
+
+  // The commit of a write spans several statements; readers polling meanwhile must never see part of it,
+  // nor rows that it rolls back at its last statement
+  it.each(['ios', 'web'] as const)('keep a commit that rolls back invisible to reads on %s', async (plataforma) => {
+    jest.replaceProperty(Platform, 'OS', plataforma);
+    const banco = new Banco({ name: `isolado-${plataforma}.db`, schema: schemas, modelClasses: [Analises], onSetUpError: () => {} });
+    const colecao = banco.get<Analises>('analises');
+    const sumido = await banco.write(() => colecao.create((r) => (r.data = { n: 0 })));
+    await banco.write(() => sumido.destroyPermanently());
+
+    let fim = false;
+    const contagens: number[] = [];
+    const leitor = (async () => {
+      while (!fim) contagens.push(await colecao.count());
+    })();
+    const escrita = banco.write(async () => {
+      for (let n = 0; n < LINHAS_POR_INSERT * 3; n++) await colecao.create((r) => (r.data = { n }));
+      await sumido.update((r) => (r.data = { n: -1 }));
+    });
+    await expect(escrita).rejects.toThrow(/não existe mais/);
+    fim = true;
+    await leitor;
+
+    expect(contagens.length).toBeGreaterThan(1);
+    expect(new Set(contagens)).toEqual(new Set([0]));
+  });
+
+  it.each([
+    ['the start of an action', () => database.write(() => database.write(async () => 'dentro'))],
+    [
+      'a builder',
+      () =>
+        database.write(async () => {
+          let interna: Promise<unknown> = Promise.resolve();
+          await analises.create((r) => {
+            interna = database.write(async () => 'dentro');
+            r.data = {};
+          });
+          return interna;
+        }),
+    ],
+  ])('refuse at once a write asked for from %s, leaving the queue free', async (_caso, aninhar) => {
+    await expect(aninhar()).rejects.toThrow('database.write chamado dentro de outra escrita');
+    expect(await database.write(async () => 'depois')).toBe('depois');
   });
 });

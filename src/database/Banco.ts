@@ -1,11 +1,12 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
-import { Colecao } from './Colecao';
+import { Colecao, type Armazem, type Escrita, type Executor, type Mudanca } from './Colecao';
+import { gravarMudancas } from './gravarMudancas';
 import type { Modelo, ModeloClasse } from './Modelo';
 import { criarTabelas, type AppSchema } from './schema';
 
-export type Executor = Pick<SQLiteDatabase, 'execAsync' | 'runAsync' | 'getFirstAsync' | 'getAllAsync'>;
+export type { Executor } from './Colecao';
 
 export type OpcoesBanco = {
   name: string;
@@ -13,13 +14,6 @@ export type OpcoesBanco = {
   modelClasses: ModeloClasse<Modelo<unknown>>[];
   onSetUpError: (erro: unknown) => void;
 };
-
-// Native has an exclusive transaction on a connection of its own; web has none, and there
-// the write queue is the only writer on the one connection.
-function transacao(db: SQLiteDatabase, tarefa: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
-  if (Platform.OS === 'web') return db.withTransactionAsync(() => tarefa(db));
-  return db.withExclusiveTransactionAsync(tarefa);
-}
 
 async function configurar(db: SQLiteDatabase, schema: AppSchema): Promise<void> {
   if (Platform.OS !== 'web') await db.execAsync('PRAGMA journal_mode = WAL');
@@ -29,14 +23,39 @@ async function configurar(db: SQLiteDatabase, schema: AppSchema): Promise<void> 
   await db.withTransactionAsync(() => db.execAsync(`${criarTabelas(schema)}\nPRAGMA user_version = ${schema.version};`));
 }
 
+class EscritaAberta implements Escrita {
+  readonly mudancas: Mudanca[] = [];
+  private readonly passos: (() => void)[] = [];
+
+  anotar(mudanca: Mudanca): void {
+    this.mudancas.push(mudanca);
+  }
+
+  aoDesfazer(passo: () => void): void {
+    this.passos.push(passo);
+  }
+
+  desfazer(): void {
+    for (const passo of this.passos.reverse()) passo();
+  }
+}
+
+const ANINHADA =
+  'database.write chamado dentro de outra escrita: a nova esperaria para sempre pela que a contém. Faça as mudanças na mesma escrita.';
+
 // The record store over one SQLite file. The connection opens on first use.
-// Write transactions run one at a time, in the order requested; while one runs, every
-// operation of the store goes through it, so the action may read what it wrote.
-export class Banco {
+// Write transactions run one at a time, in the order requested. A write's changes are kept until its
+// action ends and then committed in one transaction, so reads, inside a write or not, see committed rows only.
+// Native commits through an exclusive transaction on a connection of its own; web has one connection, so
+// there a read waits while a commit runs, and a commit waits for the reads already sent.
+export class Banco implements Armazem {
   private conexao: Promise<SQLiteDatabase> | null = null;
-  private txn: Executor | null = null;
-  private desfazer: (() => void)[] = [];
+  private aberta: EscritaAberta | null = null;
+  private emAcao = 0;
   private fila: Promise<unknown> = Promise.resolve();
+  private gravacao: Promise<void> | null = null;
+  private leituras = 0;
+  private aoFimDasLeituras: (() => void) | null = null;
   private readonly colecoes = new Map<string, Colecao<Modelo<unknown>>>();
 
   constructor(private readonly opcoes: OpcoesBanco) {
@@ -49,24 +68,39 @@ export class Banco {
     return colecao as unknown as Colecao<M>;
   }
 
+  // A write asked for from the running code of another write's action or builder would wait for ever
+  // behind it, so it fails at once
   write<T>(acao: () => Promise<T>): Promise<T> {
+    if (this.emAcao > 0) return Promise.reject(new Error(ANINHADA));
     const vez = this.fila.then(() => this.executar(acao));
     this.fila = vez.catch(() => undefined);
     return vez;
   }
 
-  async leitor(): Promise<Executor> {
-    return this.txn ?? this.conectar();
+  async ler<T>(leitura: (sql: Executor) => Promise<T>): Promise<T> {
+    const db = await this.conectar();
+    while (this.gravacao !== null) await this.gravacao;
+    this.leituras += 1;
+    try {
+      return await leitura(db);
+    } finally {
+      this.leituras -= 1;
+      if (this.leituras === 0) this.aoFimDasLeituras?.();
+    }
   }
 
-  escritor(): Executor {
-    if (this.txn === null) throw new Error('Escrita fora de database.write.');
-    return this.txn;
+  escrita(): Escrita {
+    if (this.aberta === null) throw new Error('Escrita fora de database.write.');
+    return this.aberta;
   }
 
-  // Undoes a change to a record in memory when its write is rolled back
-  aoDesfazer(passo: () => void): void {
-    this.desfazer.push(passo);
+  construir<T>(builder: () => T): T {
+    this.emAcao += 1;
+    try {
+      return builder();
+    } finally {
+      this.emAcao -= 1;
+    }
   }
 
   private conectar(): Promise<SQLiteDatabase> {
@@ -88,23 +122,38 @@ export class Banco {
 
   private async executar<T>(acao: () => Promise<T>): Promise<T> {
     const db = await this.conectar();
-    let resultado: T | undefined;
-    this.desfazer = [];
+    const escrita = new EscritaAberta();
+    this.aberta = escrita;
     try {
-      await transacao(db, async (txn) => {
-        this.txn = txn;
-        try {
-          resultado = await acao();
-        } finally {
-          this.txn = null;
-        }
-      });
+      let resultado: T;
+      try {
+        resultado = await this.construir(acao);
+      } finally {
+        this.aberta = null;
+      }
+      if (escrita.mudancas.length > 0) await this.confirmar(db, escrita.mudancas);
+      return resultado;
     } catch (erro) {
-      for (const passo of this.desfazer.reverse()) passo();
+      escrita.desfazer();
       throw erro;
-    } finally {
-      this.desfazer = [];
     }
-    return resultado as T;
+  }
+
+  private confirmar(db: SQLiteDatabase, mudancas: readonly Mudanca[]): Promise<void> {
+    if (Platform.OS !== 'web') return db.withExclusiveTransactionAsync((txn) => gravarMudancas(txn, mudancas));
+    return this.confirmarSozinho(db, mudancas);
+  }
+
+  private async confirmarSozinho(db: SQLiteDatabase, mudancas: readonly Mudanca[]): Promise<void> {
+    let liberar = () => {};
+    this.gravacao = new Promise<void>((fim) => (liberar = fim));
+    try {
+      if (this.leituras > 0) await new Promise<void>((fim) => (this.aoFimDasLeituras = fim));
+      this.aoFimDasLeituras = null;
+      await db.withTransactionAsync(() => gravarMudancas(db, mudancas));
+    } finally {
+      this.gravacao = null;
+      liberar();
+    }
   }
 }

@@ -1,5 +1,29 @@
-import type { Banco } from './Banco';
+import type { SQLiteDatabase } from 'expo-sqlite';
+
 import type { Dono, Modelo, ModeloClasse, RawRecord } from './Modelo';
+
+export type Executor = Pick<SQLiteDatabase, 'execAsync' | 'runAsync' | 'getFirstAsync' | 'getAllAsync'>;
+
+// A change that an open write keeps until it commits
+export type Mudanca =
+  | { tipo: 'inserir'; tabela: string; raw: RawRecord }
+  | { tipo: 'atualizar'; tabela: string; raw: RawRecord }
+  | { tipo: 'apagar'; tabela: string; id: string }
+  | { tipo: 'apagarTodos'; tabela: string };
+
+// The open write: its changes, and how to undo the records' copies in memory when it rolls back
+export type Escrita = {
+  anotar(mudanca: Mudanca): void;
+  aoDesfazer(passo: () => void): void;
+};
+
+// What a collection needs of its store
+export type Armazem = {
+  ler<T>(leitura: (sql: Executor) => Promise<T>): Promise<T>;
+  escrita(): Escrita;
+  // runs a record's builder; a write started from inside it fails at once
+  construir<T>(builder: () => T): T;
+};
 
 const ALFABETO = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -9,10 +33,11 @@ function novoId(): string {
   return id;
 }
 
-// The records of one table. Creating, changing and destroying run only inside database.write.
+// The records of one table. Creating, changing and destroying run only inside database.write,
+// and reach SQLite when that write commits; reads see committed rows only.
 export class Colecao<M extends Modelo<unknown>> implements Dono {
   constructor(
-    private readonly banco: Banco,
+    private readonly armazem: Armazem,
     private readonly modelo: ModeloClasse<M>,
   ) {}
 
@@ -25,47 +50,48 @@ export class Colecao<M extends Modelo<unknown>> implements Dono {
   }
 
   async create(builder: (registro: M) => void): Promise<M> {
-    const sql = this.banco.escritor();
+    const escrita = this.armazem.escrita();
     const registro = this.registro({ id: novoId(), data: null });
-    registro.preparar(builder);
-    await sql.runAsync(`INSERT INTO "${this.table}" ("id", "data") VALUES (?, ?)`, registro._raw.id, registro._raw.data);
+    this.armazem.construir(() => registro.preparar(builder));
+    escrita.anotar({ tipo: 'inserir', tabela: this.table, raw: registro._raw });
     return registro;
   }
 
-  async find(id: string): Promise<M> {
-    const sql = await this.banco.leitor();
-    const raw = await sql.getFirstAsync<RawRecord>(`SELECT "id", "data" FROM "${this.table}" WHERE "id" = ?`, id);
-    if (raw === null) throw new Error(`Registro ${id} não encontrado em ${this.table}.`);
-    return this.registro(raw);
+  find(id: string): Promise<M> {
+    return this.armazem.ler(async (sql) => {
+      const raw = await sql.getFirstAsync<RawRecord>(`SELECT "id", "data" FROM "${this.table}" WHERE "id" = ?`, id);
+      if (raw === null) throw new Error(`Registro ${id} não encontrado em ${this.table}.`);
+      return this.registro(raw);
+    });
   }
 
   // In the store's order: the order of creation
-  async query(): Promise<M[]> {
-    const sql = await this.banco.leitor();
-    const linhas = await sql.getAllAsync<RawRecord>(`SELECT "id", "data" FROM "${this.table}" ORDER BY rowid`);
-    return linhas.map((raw) => this.registro(raw));
+  query(): Promise<M[]> {
+    return this.armazem.ler(async (sql) => {
+      const linhas = await sql.getAllAsync<RawRecord>(`SELECT "id", "data" FROM "${this.table}" ORDER BY rowid`);
+      return linhas.map((raw) => this.registro(raw));
+    });
   }
 
-  async count(): Promise<number> {
-    const sql = await this.banco.leitor();
-    const linha = await sql.getFirstAsync<{ total: number }>(`SELECT COUNT(*) AS total FROM "${this.table}"`);
-    return linha?.total ?? 0;
+  count(): Promise<number> {
+    return this.armazem.ler(async (sql) => {
+      const linha = await sql.getFirstAsync<{ total: number }>(`SELECT COUNT(*) AS total FROM "${this.table}"`);
+      return linha?.total ?? 0;
+    });
   }
 
   async destroyAll(): Promise<void> {
-    await this.banco.escritor().runAsync(`DELETE FROM "${this.table}"`);
+    this.armazem.escrita().anotar({ tipo: 'apagarTodos', tabela: this.table });
   }
 
   async atualizar<R extends Modelo<unknown>>(registro: R, builder: (registro: R) => void): Promise<void> {
-    const sql = this.banco.escritor();
-    const anterior = registro.preparar(builder);
-    this.banco.aoDesfazer(() => (registro._raw = anterior));
-    const r = await sql.runAsync(`UPDATE "${this.table}" SET "data" = ? WHERE "id" = ?`, registro._raw.data, registro.id);
-    if (r.changes === 0) throw new Error(`Registro ${registro.id} não existe mais em ${this.table}.`);
+    const escrita = this.armazem.escrita();
+    const anterior = this.armazem.construir(() => registro.preparar(builder));
+    escrita.aoDesfazer(() => (registro._raw = anterior));
+    escrita.anotar({ tipo: 'atualizar', tabela: this.table, raw: registro._raw });
   }
 
   async destruir(registro: Modelo<unknown>): Promise<void> {
-    const r = await this.banco.escritor().runAsync(`DELETE FROM "${this.table}" WHERE "id" = ?`, registro.id);
-    if (r.changes === 0) throw new Error(`Registro ${registro.id} não existe mais em ${this.table}.`);
+    this.armazem.escrita().anotar({ tipo: 'apagar', tabela: this.table, id: registro.id });
   }
 }

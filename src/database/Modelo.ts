@@ -26,6 +26,7 @@ function lerJSON(texto: string | null): unknown {
 // "data" can be set only inside the builder of create or update.
 export abstract class Modelo<T> {
   private emPreparo = false;
+  private lido: { raw: RawRecord; valor: T } | null = null;
 
   constructor(
     readonly collection: Dono,
@@ -38,13 +39,28 @@ export abstract class Modelo<T> {
     return this._raw.id;
   }
 
+  // Decoded once per stored text: reading it again gives the same value
   get data(): T {
-    return this.sanitizar(lerJSON(this._raw.data));
+    if (this.lido?.raw !== this._raw) this.lido = { raw: this._raw, valor: this.decodificar() };
+    return this.lido.valor;
   }
 
   set data(valor: T) {
     if (!this.emPreparo) throw new Error(`"data" de ${this.collection.table} só muda dentro de create ou update.`);
     this._raw = { ...this._raw, data: JSON.stringify(this.sanitizar(valor)) ?? null };
+  }
+
+  // The record as plain data, for what leaves the store (route params, the journal): a fresh copy of data
+  paraRegistro(): { id: string; data: T } {
+    return { id: this.id, data: this.decodificar() };
+  }
+
+  toJSON(): { id: string; data: T } {
+    return this.paraRegistro();
+  }
+
+  private decodificar(): T {
+    return this.sanitizar(lerJSON(this._raw.data));
   }
 
   // Runs the builder on this record; on a failure the record is left as it was

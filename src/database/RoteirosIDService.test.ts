@@ -1,3 +1,4 @@
+import type { Fault } from '../../devserver/server';
 import { semearDeNovo, usarServidor } from '../../jest/servidorDeTeste';
 import { api } from '../server/api';
 import type { RoteiroDetalhado, RoteiroResumo } from '../server/tipos';
@@ -5,12 +6,12 @@ import type { RoteiroDetalhado, RoteiroResumo } from '../server/tipos';
 import { database } from './database';
 import { RoteirosIDService } from './RoteirosIDService';
 import { RoteirosService } from './RoteirosService';
-import { linhas, SERVICOS, textoDasChamadas } from './tabelasDeTeste';
+import { linhas, SERVICOS, textoDasChamadas } from '../../jest/tabelasDeTeste';
 
 const contexto = usarServidor(SERVICOS);
 
 async function detalheDoServidor(id: number): Promise<RoteiroDetalhado> {
-  const { data } = await api.get(`roteiros/${id}`);
+  const { data } = await api.get(`roteiros/${id}`, { headers: { Authorization: `Bearer ${contexto.sessao.token}` } });
   return data.list[0];
 }
 
@@ -72,13 +73,15 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     expect(await linhas('roteirosID')).toEqual(antes);
   });
 
-  it.each([
-    ['a server error', { status: 500 }, 'Erro ao buscar dados para o ID'],
-    ['no answer', { drop: true }, 'Erro ao buscar dados para o ID'],
-    ['an empty list', { status: 200, body: { list: [] } }, undefined],
-    ['an answer without a list', { status: 200, body: {} }, undefined],
-    ['a list without that roteiro', { status: 200, body: { list: [{ id: 999 }] } }, undefined],
-  ])('after %s for one roteiro keeps its previous detail and replaces the others', async (_caso, falha, log) => {
+  it.each<[string, (id: number) => Fault, string | undefined]>([
+    ['a server error', () => ({ status: 500 }), 'Erro ao buscar dados para o ID'],
+    ['no answer', () => ({ drop: true }), 'Erro ao buscar dados para o ID'],
+    ['an empty list', () => ({ status: 200, body: { list: [] } }), undefined],
+    ['an answer without a list', () => ({ status: 200, body: {} }), undefined],
+    ['a list without that roteiro', () => ({ status: 200, body: { list: [{ id: 999 }] } }), undefined],
+    ['a list that also holds null', (id) => ({ status: 200, body: { list: [{ id }, null] } }), undefined],
+    ['a list that also holds a number', (id) => ({ status: 200, body: { list: [{ id }, 7] } }), undefined],
+  ])('after %s for one roteiro keeps its previous detail, replaces the others and reports it', async (_caso, falha, log) => {
     await semearDeNovo(contexto.sessao);
     await RoteirosService.loadDataAndSave(contexto.sessao.token);
     const [falho, ...outros] = await idsCacheados();
@@ -89,9 +92,9 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
       [{ id: outros[0], titulo: 'também antigo' }],
       [{ id: 999, titulo: 'fora da lista' }],
     );
-    contexto.sessao.servidor.fault('GET', `roteiros/${falho}`, falha);
+    contexto.sessao.servidor.fault('GET', `roteiros/${falho}`, falha(falho));
 
-    await RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token);
+    await expect(RoteirosIDService.fetchAndSaveAllData(contexto.sessao.token)).resolves.toBe(false);
 
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(falho)).toEqual(antigo);
     for (const id of outros) {

@@ -1,8 +1,8 @@
-import { api, autorizar, descreverErro } from '../server/api';
-import type { Pagina, RoteiroDetalhado } from '../server/tipos';
+import type { RoteiroDetalhado } from '../server/tipos';
 
 import { database } from './database';
 import type { RoteirosID } from './models';
+import { listaComIds, listaDaPagina, pedirReferencia } from './pedirReferencia';
 import { RoteirosService } from './RoteirosService';
 
 // Rows hold the JSON text of one roteiro's detail list, handed to the JSON field as text
@@ -37,24 +37,25 @@ export class RoteirosIDService {
     }
   }
 
-  static async fetchDataForID(id: number, token: string): Promise<unknown> {
-    try {
-      autorizar(token);
-      const resposta = await api.get<Pagina<RoteiroDetalhado> | null>(`roteiros/${id}`);
-      return resposta.data?.list;
-    } catch (erro) {
-      console.error(`Erro ao buscar dados para o ID ${id}:`, descreverErro(erro));
-      return undefined;
-    }
+  // The answer's list as sent (null without one); undefined when the request failed
+  static async fetchDataForID(id: number, token: string, sinal?: AbortSignal): Promise<unknown> {
+    const resposta = await pedirReferencia(`roteiros/${id}`, token, `Erro ao buscar dados para o ID ${id}:`, sinal);
+    return resposta === undefined ? undefined : listaDaPagina(resposta.corpo);
   }
 
   // One write in place of the old rows: the fetched lists in the order they arrived, then the old rows
-  // that hold a roteiro whose request failed, so that a fresh detail is found before a kept one
-  static async saveRoteiroData(listas: RoteiroDetalhado[][], falharam: ReadonlySet<number>): Promise<void> {
+  // that hold a roteiro whose request failed, so that a fresh detail is found before a kept one.
+  // Nothing once `sinal` aborted. True when stored.
+  static async saveRoteiroData(
+    listas: RoteiroDetalhado[][],
+    falharam: ReadonlySet<number>,
+    sinal?: AbortSignal,
+  ): Promise<boolean> {
     const colecao = RoteirosIDService.roteirosIDCollection;
     try {
       await database.write(async () => {
         const mantidos = falharam.size === 0 ? [] : (await colecao.query()).filter((linha) => guardaAlgum(linha, falharam));
+        if (sinal?.aborted) return;
         const textos = [...listas.map((lista) => JSON.stringify(lista)), ...mantidos.map((linha) => linha.data)];
         await colecao.destroyAll();
         for (const texto of textos) {
@@ -63,27 +64,32 @@ export class RoteirosIDService {
           });
         }
       });
+      return true;
     } catch (erro) {
       console.error('Erro ao salvar roteiro no banco de dados:', erro);
+      return false;
     }
   }
 
-  // All requests at once; the table changes only when at least one answer held its roteiro
-  static async fetchAndSaveAllData(token: string): Promise<void> {
+  // All requests at once; the table changes only when at least one answer held its roteiro.
+  // True when every detail came and was stored.
+  static async fetchAndSaveAllData(token: string, sinal?: AbortSignal): Promise<boolean> {
     try {
       const ids = await RoteirosIDService.getIDSRoteiros();
       const listas: RoteiroDetalhado[][] = [];
       const falharam = new Set<number>();
       await Promise.all(
         ids.map(async (id) => {
-          const lista = await RoteirosIDService.fetchDataForID(id, token);
-          if (contem(lista, id)) listas.push(lista);
+          const lista = await RoteirosIDService.fetchDataForID(id, token, sinal);
+          if (listaComIds(lista) && contem(lista, id)) listas.push(lista as RoteiroDetalhado[]);
           else falharam.add(id);
         }),
       );
-      if (listas.length > 0) await RoteirosIDService.saveRoteiroData(listas, falharam);
+      const guardou = listas.length === 0 || (await RoteirosIDService.saveRoteiroData(listas, falharam, sinal));
+      return guardou && falharam.size === 0;
     } catch (erro) {
       console.error('Erro ao buscar e salvar dados para todos os IDs:', erro);
+      return false;
     }
   }
 

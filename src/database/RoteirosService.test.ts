@@ -3,21 +3,22 @@ import { api } from '../server/api';
 
 import { database } from './database';
 import { RoteirosService } from './RoteirosService';
-import { conferirQueMantem, linhas, SERVICOS } from './tabelasDeTeste';
+import { conferirQueMantem, linhas, SERVICOS } from '../../jest/tabelasDeTeste';
 
 const CAMINHO = '/rest/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 
 const contexto = usarServidor(SERVICOS);
 
 async function listaDoServidor(): Promise<unknown[]> {
-  const { data } = await api.get(CAMINHO.replace('/rest', ''));
+  const { data } = await api.get(CAMINHO.replace('/rest', ''), { headers: { Authorization: `Bearer ${contexto.sessao.token}` } });
   return data.list;
 }
 
 describe('RoteirosService.loadDataAndSave', () => {
-  it('stores the list as the server sent it, asked with the exact query and the given token', async () => {
+  it('stores the list as the server sent it, asked with the exact query and its own token', async () => {
     const { sessao } = contexto;
-    await RoteirosService.loadDataAndSave(sessao.token);
+    api.defaults.headers.common.Authorization = 'Bearer de-outra-sessao';
+    await expect(RoteirosService.loadDataAndSave(sessao.token)).resolves.toBe(true);
 
     const esperada = await listaDoServidor();
     expect(esperada.length).toBeGreaterThan(0);
@@ -25,7 +26,7 @@ describe('RoteirosService.loadDataAndSave', () => {
     const [pedido] = sessao.servidor.requests;
     expect(pedido.url).toBe(CAMINHO);
     expect(pedido.headers.authorization).toBe(`Bearer ${sessao.token}`);
-    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${sessao.token}`);
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer de-outra-sessao');
   });
 
   it('keeps one row, holding the latest list, across refreshes', async () => {
@@ -48,6 +49,10 @@ describe('RoteirosService.loadDataAndSave', () => {
     ['an empty list', { status: 200, body: { list: [] } }, undefined],
     ['an answer without a list', { status: 200, body: { mensagem: 'ok' } }, 'Erro ao carregar e salvar roteiros:'],
     ['a list that is not an array', { status: 200, body: { list: 'x' } }, 'Erro ao carregar e salvar roteiros:'],
+    ['a list holding null', { status: 200, body: { list: [null] } }, 'Erro ao carregar e salvar roteiros:'],
+    ['a list holding an object without id', { status: 200, body: { list: [{ id: 2 }, {}] } }, 'Erro ao carregar e salvar roteiros:'],
+    ['a list of numbers', { status: 200, body: { list: [1, 2] } }, 'Erro ao carregar e salvar roteiros:'],
+    ['a list whose id is a text', { status: 200, body: { list: [{ id: '2' }] } }, 'Erro ao carregar e salvar roteiros:'],
   ])('keeps the previous list after %s', (_caso, falha, log) =>
     conferirQueMantem(
       contexto,

@@ -1,9 +1,9 @@
-import { api, autorizar, descreverErro } from '../server/api';
-import type { Pagina, RoteiroResumo } from '../server/tipos';
+import type { RoteiroResumo } from '../server/tipos';
 
+import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 import { database } from './database';
 import type { Roteiros } from './models';
-import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
+import { listaComIds, listaDaPagina, pedirReferencia } from './pedirReferencia';
 
 const CAMINHO = '/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 
@@ -11,30 +11,27 @@ const CAMINHO = '/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&so
 export class RoteirosService {
   static readonly roteirosCollection = database.get<Roteiros>('roteiros');
 
-  // The answer's list as sent; an empty list when the request failed
-  static async fetchRoteirosFromAPI(token: string): Promise<unknown> {
-    try {
-      autorizar(token);
-      const resposta = await api.get<Pagina<RoteiroResumo> | null>(CAMINHO);
-      return resposta.data?.list;
-    } catch (erro) {
-      console.error('Erro ao buscar roteiros da API: ', descreverErro(erro));
-      return [];
-    }
+  // The answer's list as sent (null without one); undefined when the request failed
+  static async fetchRoteirosFromAPI(token: string, sinal?: AbortSignal): Promise<unknown> {
+    const resposta = await pedirReferencia(CAMINHO, token, 'Erro ao buscar roteiros da API: ', sinal);
+    return resposta === undefined ? undefined : listaDaPagina(resposta.corpo);
   }
 
-  static saveRoteirosToDatabase(lista: RoteiroResumo[]): Promise<void> {
-    return substituirConteudo(RoteirosService.roteirosCollection, lista);
+  static saveRoteirosToDatabase(lista: RoteiroResumo[], sinal?: AbortSignal): Promise<void> {
+    return substituirConteudo(RoteirosService.roteirosCollection, lista, sinal);
   }
 
-  // The stored list changes only when the server gave a list with roteiros
-  static async loadDataAndSave(token: string): Promise<void> {
+  // The stored list changes only when the server gave a list with roteiros. True when nothing failed.
+  static async loadDataAndSave(token: string, sinal?: AbortSignal): Promise<boolean> {
     try {
-      const lista = await RoteirosService.fetchRoteirosFromAPI(token);
-      if (!Array.isArray(lista)) throw new Error('A resposta não traz a lista de roteiros.');
-      if (lista.length > 0) await RoteirosService.saveRoteirosToDatabase(lista);
+      const lista = await RoteirosService.fetchRoteirosFromAPI(token, sinal);
+      if (lista === undefined) return false;
+      if (!listaComIds(lista)) throw new Error('A resposta não traz uma lista de roteiros com ids numéricos.');
+      if (lista.length > 0) await RoteirosService.saveRoteirosToDatabase(lista as RoteiroResumo[], sinal);
+      return true;
     } catch (erro) {
       console.error('Erro ao carregar e salvar roteiros:', erro);
+      return false;
     }
   }
 

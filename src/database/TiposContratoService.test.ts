@@ -1,17 +1,17 @@
 import { usarServidor } from '../../jest/servidorDeTeste';
 import { api } from '../server/api';
 
-import { conferirQueMantem, linhas, SERVICOS } from './tabelasDeTeste';
+import { conferirQueMantem, linhas, SERVICOS } from '../../jest/tabelasDeTeste';
 import { TiposContratoService } from './TiposContratoService';
 
 const contexto = usarServidor(SERVICOS);
 
 describe('TiposContratoService.loadDataAndSave', () => {
-  it('stores the body whole, asked with the given token', async () => {
+  it('stores the body whole, asked with its own token', async () => {
     const { sessao } = contexto;
-    await TiposContratoService.loadDataAndSave(sessao.token);
+    await expect(TiposContratoService.loadDataAndSave(sessao.token)).resolves.toBe(true);
 
-    const { data } = await api.get('tiposcontrato');
+    const { data } = await api.get('tiposcontrato', { headers: { Authorization: `Bearer ${sessao.token}` } });
     expect(data.length).toBeGreaterThan(0);
     expect(await TiposContratoService.getTipoContratos()).toEqual(data);
     expect(sessao.servidor.requests[0]).toMatchObject({
@@ -34,7 +34,9 @@ describe('TiposContratoService.loadDataAndSave', () => {
     ['a server error', { status: 500 }, 'Erro ao buscar tiposContrato da API:'],
     ['no answer', { drop: true }, 'Erro ao buscar tiposContrato da API:'],
     ['an empty array', { status: 200, body: [] }, undefined],
-    ['a body that is not an array', { status: 200, body: { list: [{ id: 1 }] } }, undefined],
+    ['a body that is not an array', { status: 200, body: { list: [{ id: 1 }] } }, 'Erro ao carregar e salvar tiposContrato:'],
+    ['an array holding null', { status: 200, body: [{ id: 1, descricao: 'Obras' }, null] }, 'Erro ao carregar e salvar tiposContrato:'],
+    ['an array of numbers', { status: 200, body: [1, 2] }, 'Erro ao carregar e salvar tiposContrato:'],
   ])('keeps the previous types after %s', (_caso, falha, log) =>
     conferirQueMantem(
       contexto,

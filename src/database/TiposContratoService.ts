@@ -1,40 +1,41 @@
-import { api, autorizar, descreverErro } from '../server/api';
 import type { TipoContrato } from '../server/tipos';
 
+import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 import { database } from './database';
 import type { TiposContrato } from './models';
-import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
+import { listaComIds, pedirReferencia } from './pedirReferencia';
 
 // The cached contract types: one row holding the array the server answered
 export class TiposContratoService {
   static readonly tiposContratoCollection = database.get<TiposContrato>('tiposContrato');
 
-  // The body as sent; an empty list when the request failed
-  static async fetchTiposContratoFromAPI(token: string): Promise<unknown> {
-    try {
-      autorizar(token);
-      return (await api.get<unknown>('/tiposcontrato')).data;
-    } catch (erro) {
-      console.error('Erro ao buscar tiposContrato da API:', descreverErro(erro));
-      return [];
-    }
+  // The body as sent; nothing when the request failed
+  static async fetchTiposContratoFromAPI(token: string, sinal?: AbortSignal): Promise<unknown> {
+    return (await pedirReferencia('/tiposcontrato', token, 'Erro ao buscar tiposContrato da API:', sinal))?.corpo;
   }
 
-  static async saveTiposContratoToDatabase(tipos: TipoContrato[]): Promise<void> {
+  // True when stored
+  static async saveTiposContratoToDatabase(tipos: TipoContrato[], sinal?: AbortSignal): Promise<boolean> {
     try {
-      await substituirConteudo(TiposContratoService.tiposContratoCollection, tipos);
+      await substituirConteudo(TiposContratoService.tiposContratoCollection, tipos, sinal);
+      return true;
     } catch (erro) {
       console.error('Erro ao salvar tiposContrato no banco de dados:', erro);
+      return false;
     }
   }
 
-  // The stored types change only when the server gave an array with types
-  static async loadDataAndSave(token: string): Promise<void> {
+  // The stored types change only when the server gave an array with types. True when nothing failed.
+  static async loadDataAndSave(token: string, sinal?: AbortSignal): Promise<boolean> {
     try {
-      const corpo = await TiposContratoService.fetchTiposContratoFromAPI(token);
-      if (Array.isArray(corpo) && corpo.length > 0) await TiposContratoService.saveTiposContratoToDatabase(corpo);
+      const corpo = await TiposContratoService.fetchTiposContratoFromAPI(token, sinal);
+      if (corpo === undefined) return false;
+      if (!listaComIds(corpo)) throw new Error('A resposta não traz uma lista de tipos de contrato com ids numéricos.');
+      if (corpo.length === 0) return true;
+      return await TiposContratoService.saveTiposContratoToDatabase(corpo as TipoContrato[], sinal);
     } catch (erro) {
       console.error('Erro ao carregar e salvar tiposContrato:', erro);
+      return false;
     }
   }
 

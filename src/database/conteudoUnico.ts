@@ -3,9 +3,10 @@ import type { Colecao } from './Colecao';
 import { database } from './database';
 import type { Modelo } from './Modelo';
 
-// Replaces every row of the table with one row holding data, in one write
-export function substituirConteudo<T>(colecao: Colecao<Modelo<T>>, data: T): Promise<void> {
+// Replaces every row of the table with one row holding data, in one write; nothing once `sinal` aborted
+export function substituirConteudo<T>(colecao: Colecao<Modelo<T>>, data: T, sinal?: AbortSignal): Promise<void> {
   return database.write(async () => {
+    if (sinal?.aborted) return;
     await colecao.destroyAll();
     await colecao.create((registro) => {
       registro.data = data;
