@@ -2,6 +2,7 @@
 // stand-ins and local stores emptied before each test, no session left after it, and the session helpers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { setTimeout as esperarDeVerdade } from 'node:timers/promises';
 import type { ReactNode } from 'react';
 
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -14,6 +15,7 @@ import * as location from './mocks/expo-location';
 import * as secureStore from './mocks/expo-secure-store';
 import { definirConexao } from './mocks/netinfo';
 import * as notifee from './mocks/notifee';
+import * as splash from './mocks/expo-splash-screen';
 
 export const SENHA = 'Dorima@2026';
 
@@ -89,6 +91,7 @@ export function usarServidor({ semearACada = true, entrarComo, silenciar = [], e
     secureStore.limpar();
     notifee.limpar();
     location.limpar();
+    splash.limpar();
     await AsyncStorage.clear();
     definirConexao(true);
     delete api.defaults.headers.common.Authorization;
@@ -140,4 +143,14 @@ export async function desenharComSessao(children: ReactNode): Promise<() => Auth
   );
   await waitFor(() => expect(contexto.atual?.token).not.toBeNull());
   return () => contexto.atual!;
+}
+
+// Polls on real time, also under fake timers: RNTL's waitFor then spends fake time only, and the test server's
+// round trips never get their turn
+export async function esperarAte(condicao: () => boolean, limiteMs = 5000): Promise<void> {
+  const fim = Date.now() + limiteMs;
+  while (!condicao()) {
+    if (Date.now() > fim) throw new Error('The condition did not hold in time.');
+    await act(() => esperarDeVerdade(10));
+  }
 }

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { inspect } from 'node:util';
 
 import type { Fault } from '../../devserver/server';
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
-import { SENHA, usarServidor } from '../../jest/servidorDeTeste';
+import { esperarAte, SENHA, usarServidor } from '../../jest/servidorDeTeste';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
@@ -12,9 +13,11 @@ import { BotaoSair } from '../routes/BotaoSair';
 import { api } from '../server/api';
 import { useAuth, type AuthContextData } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { TEMPO_LIMITE_ENTRADA_MS } from './tempoLimite';
 import { useLogin, type Login } from './useLogin';
 
 const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
+const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente.';
 const bancada = usarServidor({ silenciar: ['log', 'error'], esvaziarBanco: true });
 
 // The provider with one owner of the sign-in operations, as the login screen has, and the header button hosting the card
@@ -58,32 +61,55 @@ const DETALHE = /^\/rest\/roteiros\/\d+$/;
 const REFERENCIAS = /^\/rest\/(roteiros|tiposcontrato)/;
 const operacoes = () => notifee.chamadas.map((c) => c.operacao);
 const gravacoesDoToken = () => secureStore.chamadas.filter((c) => c.operacao === 'setItemAsync' && c.chave === 'token');
-const linhasDoLog = () => JSON.stringify(bancada.espiao('log').mock.calls.map((chamada) => chamada.map(String)));
+// Each log argument as logged, nested objects in full: an error that carries its request shows its headers here
+const linhasDoLog = () => bancada.espiao('log').mock.calls.flat().map((argumento) => inspect(argumento, { depth: Infinity })).join('\n');
 
 function mensagem(contexto: AuthContextData) {
   return { show: contexto.showMessageErro, texto: contexto.messageErro, loading: contexto.loadingLogin };
 }
 
 describe('signIn refused', () => {
-  it.each<[string, string, string, [string, string, Fault] | null]>([
-    ['a wrong password', 'fiscal@dorima.test', 'errada', null],
-    ['an unknown user', 'ninguem@dorima.test', SENHA, null],
-    ['a login with no answer', 'fiscal@dorima.test', SENHA, ['POST', 'auth/login', { drop: true }]],
-    ['a failing role check', 'fiscal@dorima.test', SENHA, ['GET', 'usuariologado', { status: 500 }]],
-  ])('%s shows the invalid-fields message, stores no token and downloads nothing', async (_caso, usuario, senha, falha) => {
+  it.each<[string, string, string, [string, string, Fault] | null, string]>([
+    ['a wrong password', 'fiscal@dorima.test', 'errada', null, INVALIDOS],
+    ['an unknown user', 'ninguem@dorima.test', SENHA, null, INVALIDOS],
+    ['a login refused with 400', 'fiscal@dorima.test', SENHA, ['POST', 'auth/login', { status: 400 }], INVALIDOS],
+    ['a role check refused with 401', 'fiscal@dorima.test', SENHA, ['GET', 'usuariologado', { status: 401 }], INVALIDOS],
+    ['a login with no answer', 'fiscal@dorima.test', SENHA, ['POST', 'auth/login', { drop: true }], SEM_CONEXAO],
+    ['a login failing with 503', 'fiscal@dorima.test', SENHA, ['POST', 'auth/login', { status: 503 }], SEM_CONEXAO],
+    ['a role check with no answer', 'fiscal@dorima.test', SENHA, ['GET', 'usuariologado', { drop: true }], SEM_CONEXAO],
+    ['a role check failing with 500', 'fiscal@dorima.test', SENHA, ['GET', 'usuariologado', { status: 500 }], SEM_CONEXAO],
+  ])('%s shows its message, stores no token and downloads nothing', async (_caso, usuario, senha, falha, texto) => {
     if (falha) bancada.servidor.fault(...falha);
     const tela = montar();
     await entrar(tela, usuario, senha);
 
-    expect(mensagem(tela.contexto())).toEqual({ show: true, texto: INVALIDOS, loading: false });
+    expect(mensagem(tela.contexto())).toEqual({ show: true, texto, loading: false });
     expect(gravacoesDoToken()).toEqual([]);
     expect(pedidos(REFERENCIAS)).toEqual([]);
     expect(operacoes()).toEqual(['createChannel']);
     expect(await RoteirosService.getRoteirosList()).toEqual([]);
-    // the failure is logged without the request's body or headers
+    // the failure is logged without the request's body or headers, however deep they sit
     expect(bancada.espiao('log')).toHaveBeenCalledWith('Erro ao entrar:', expect.any(String));
     expect(linhasDoLog()).not.toContain(senha);
     expect(linhasDoLog()).not.toContain('Bearer');
+  });
+
+  it.each([
+    ['the login', 'POST', 'auth/login'],
+    ['the role check', 'GET', 'usuariologado'],
+  ])('%s left unanswered for 30 s counts as no answer', async (_caso, metodo, caminho) => {
+    bancada.servidor.fault(metodo, caminho, { delayMs: 3000 });
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    jest.useFakeTimers({ advanceTimers: true });
+    const terminou = comecar(tela, 'fiscal@dorima.test');
+    await esperarAte(() => pedidos(new RegExp(caminho)).length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(TEMPO_LIMITE_ENTRADA_MS - 500));
+    expect(terminou()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await esperarAte(terminou);
+    expect(mensagem(tela.contexto())).toEqual({ show: true, texto: SEM_CONEXAO, loading: false });
+    expect(gravacoesDoToken()).toEqual([]);
   });
 
   it('a wrong password never reaches the role check', async () => {

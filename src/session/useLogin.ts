@@ -6,6 +6,7 @@ import { TiposContratoService } from '../database/TiposContratoService';
 import { cancelarNotificacoes, criarCanal, exibirProgresso } from '../platform/notifications';
 import { api, autorizar, descreverErro, desautorizar } from '../server/api';
 import { useAuth } from './AuthContext';
+import { comTempoLimite, semRespostaDoServidor } from './tempoLimite';
 import { lerToken } from './tokenArmazenado';
 import { useToken } from './useToken';
 import { useUsuario } from './useUsuario';
@@ -17,6 +18,7 @@ const CANAL_DOWNLOAD = { id: 'download', nome: 'Notificações de Download' } as
 const TITULO_DOWNLOAD = 'Baixando dados essenciais...';
 const MENSAGEM_NAO_AUTORIZADO = 'Usuário não autorizado.';
 const MENSAGEM_CREDENCIAIS_INVALIDAS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
+const MENSAGEM_SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente.';
 const DURACAO_NAO_AUTORIZADO_MS = 10000;
 
 export type Login = {
@@ -100,14 +102,14 @@ export function useLogin(): Login {
       await semFalhar('Erro ao criar o canal de notificação:', createNotificationChannel);
       setLoadingLogin(true);
       try {
-        const { data } = await api.post<TokenLogin>('auth/login', credenciais);
+        const { data } = await comTempoLimite((signal) => api.post<TokenLogin>('auth/login', credenciais, { signal }));
         const admitido = await verificaPermissaoApp(data.token);
         possuiPermissaoApp(admitido, data.token);
         // The role check is the access rule: a refused user's token downloads nothing
         if (admitido) await atualizarReferencias(data.token);
       } catch (erro) {
         console.log('Erro ao entrar:', descreverErro(erro));
-        mostrarMensagem(MENSAGEM_CREDENCIAIS_INVALIDAS);
+        mostrarMensagem(semRespostaDoServidor(erro) ? MENSAGEM_SEM_CONEXAO : MENSAGEM_CREDENCIAIS_INVALIDAS);
       } finally {
         setLoadingLogin(false);
       }

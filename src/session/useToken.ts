@@ -4,6 +4,7 @@ import { alerta } from '../platform/alerta';
 import { api, autorizar } from '../server/api';
 import type { UsuarioLogado } from '../server/tipos';
 import { temPerfilAdmitido } from './perfis';
+import { comTempoLimite } from './tempoLimite';
 import { agendarExpiracao, apagarToken, gravarToken, lerToken, observarToken } from './tokenArmazenado';
 import { useNetInfo } from './useNetInfo';
 
@@ -82,7 +83,7 @@ export function useToken(): TokenCopia {
   const verificaPermissaoApp = useCallback(
     async (novo: string) => {
       autorizar(novo);
-      const { data } = await api.get<UsuarioLogado | ''>('usuariologado');
+      const { data } = await comTempoLimite((signal) => api.get<UsuarioLogado | ''>('usuariologado', { signal }));
       const admitido = temPerfilAdmitido(data);
       if (admitido) void saveToken(novo);
       return admitido;
