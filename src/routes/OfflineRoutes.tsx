@@ -30,10 +30,15 @@ export const rotasOffline: Rota<RotasOffline>[] = [
   { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: CriarAnaliseOff, options: { headerBackVisible: false } },
 ];
 
-export function OfflineRoutes() {
+// The stack drawn from a route table; the app passes its own, the route-table test one of empty screens
+export function PilhaOffline({ rotas }: { rotas: Rota<RotasOffline>[] }) {
   return (
     <Stack.Navigator screenOptions={{ ...cabecalho(themeOff.colors.corPadraoOff), headerRight: IconePiscando }}>
-      {telas(Stack, rotasOffline)}
+      {telas(Stack, rotas)}
     </Stack.Navigator>
   );
+}
+
+export function OfflineRoutes() {
+  return <PilhaOffline rotas={rotasOffline} />;
 }

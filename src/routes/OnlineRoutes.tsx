@@ -49,10 +49,15 @@ export const rotasOnline: Rota<RotasOnline>[] = [
   { name: 'Camera', title: 'CÂMERA', screen: Camera },
 ];
 
-export function OnlineRoutes() {
+// The stack drawn from a route table; the app passes its own, the route-table test one of empty screens
+export function PilhaOnline({ rotas }: { rotas: Rota<RotasOnline>[] }) {
   return (
     <Stack.Navigator screenOptions={{ ...cabecalho(theme.colors.corPadrao), headerBackVisible: false }}>
-      {telas(Stack, rotasOnline)}
+      {telas(Stack, rotas)}
     </Stack.Navigator>
   );
+}
+
+export function OnlineRoutes() {
+  return <PilhaOnline rotas={rotasOnline} />;
 }

@@ -4,8 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { desenharComSessao } from '../../jest/servidorDeTeste';
 import type { AuthContextData } from '../session/AuthContext';
 import { navigationRef } from './navegacao';
-import { OfflineRoutes } from './OfflineRoutes';
-import { OnlineRoutes } from './OnlineRoutes';
+import { PilhaOffline, rotasOffline } from './OfflineRoutes';
+import { PilhaOnline, rotasOnline } from './OnlineRoutes';
+
+// The tables with empty screens: the screens are tested on their own, with the params their routes take
+function semTelas<R extends { screen: unknown }>(rotas: R[]): R[] {
+  return rotas.map((rota) => ({ ...rota, screen: TelaVazia }));
+}
+
+function TelaVazia() {
+  return null;
+}
 
 type Esperada = [nome: string, titulo: string, voltar: boolean];
 
@@ -45,8 +54,8 @@ const offline: Esperada[] = [
 
 describe.each([
   // what the first header draws besides the logout drawing: the logo title online, the blinking mark offline
-  ['online', OnlineRoutes, online, false, () => screen.getByText(' DORIMA')],
-  ['offline', OfflineRoutes, offline, true, () => screen.getByLabelText('Sem conexão')],
+  ['online', () => <PilhaOnline rotas={semTelas(rotasOnline)} />, online, false, () => screen.getByText(' DORIMA')],
+  ['offline', () => <PilhaOffline rotas={semTelas(rotasOffline)} />, offline, true, () => screen.getByLabelText('Sem conexão')],
 ])('the %s stack', (_pilha, Pilha, rotas, piscando, marcaDoCabecalho) => {
   let contexto: () => AuthContextData;
   beforeEach(async () => {
