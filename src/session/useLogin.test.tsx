@@ -9,6 +9,8 @@ import { esperarAte, SENHA, usarServidor } from '../../jest/servidorDeTeste';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
+import { ToastHost } from '../components/toastMessage';
+import { linhas } from '../../jest/tabelasDeTeste';
 import { BotaoSair } from '../routes/BotaoSair';
 import { api } from '../server/api';
 import { useAuth, type AuthContextData } from './AuthContext';
@@ -29,10 +31,12 @@ function montar() {
     return null;
   }
   render(
-    <AuthProvider previousScreens={[]}>
-      <Dono />
-      <BotaoSair />
-    </AuthProvider>,
+    <ToastHost>
+      <AuthProvider previousScreens={[]}>
+        <Dono />
+        <BotaoSair />
+      </AuthProvider>
+    </ToastHost>,
   );
   return { contexto: () => atual.contexto!, login: () => atual.login! };
 }
@@ -218,7 +222,7 @@ describe('signIn admitted', () => {
     for (const id of ids) expect((await RoteirosIDService.fetchAndDisplayRoteiroById(id))?.id).toBe(id);
   });
 
-  it('a failing list request asks no details, still refreshes the contract types and tells the user nothing', async () => {
+  it('a failing list request asks no details, still refreshes the contract types and leaves the form without a message', async () => {
     bancada.servidor.fault('GET', 'roteiros', { status: 500 });
     const tela = montar();
     await entrar(tela, 'admin@dorima.test');
@@ -312,5 +316,51 @@ describe('signOutLogin', () => {
     await waitFor(() => expect(tela.contexto().token).toBe(''));
     expect(screen.queryByText('DESEJA SAIR?')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.multiGet(['usuario-logado', 'ugs'])).toEqual([['usuario-logado', null], ['ugs', null]]));
+  });
+});
+
+describe('the download at sign-in', () => {
+  const INCOMPLETO = 'Não foi possível baixar todos os dados para uso offline.';
+
+  it.each<[string, [string, Fault] | null]>([
+    ['every part came', null],
+    ['the list failed', ['roteiros', { status: 500 }]],
+    ['one detail got no answer', ['roteiros/1', { drop: true }]],
+    ['the contract types came without ids', ['tiposcontrato', { status: 200, body: [{ descricao: 'Obras' }] }]],
+  ])('tells in a toast when a part failed: %s', async (_caso, falha) => {
+    if (falha) bancada.servidor.fault('GET', ...falha);
+    const tela = montar();
+    await entrar(tela, 'fiscal@dorima.test');
+
+    if (falha) await waitFor(() => expect(screen.getByText(INCOMPLETO)).toBeOnTheScreen());
+    else await act(() => new Promise((fim) => setTimeout(fim, 100)));
+    if (!falha) expect(screen.queryByText(INCOMPLETO)).toBeNull();
+    expect(tela.contexto().token).toBeTruthy();
+  });
+
+  it.each<[string, string, [string, Fault] | null]>([
+    ['refused', 'consulta@dorima.test', null],
+    ['whose role check failed', 'fiscal@dorima.test', ['usuariologado', { status: 500 }]],
+  ])('a sign-in %s leaves no token on the shared header', async (_caso, usuario, falha) => {
+    if (falha) bancada.servidor.fault('GET', ...falha);
+    const tela = montar();
+    await entrar(tela, usuario);
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('a sign-out drops the requests in flight: the download sends and writes nothing more', async () => {
+    bancada.servidor.fault('GET', 'roteiros/*', { delayMs: 600 });
+    const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    const terminou = comecar(tela, 'fiscal@dorima.test');
+    await waitFor(() => expect(pedidos(DETALHE).length).toBeGreaterThan(0));
+    act(() => tela.login().signOutLogin());
+    await waitFor(() => expect(terminou()).toBe(true));
+    await act(() => new Promise((fim) => setTimeout(fim, 800)));
+
+    expect(await linhas('roteirosID')).toEqual([]);
+    expect(await linhas('tiposContrato')).toEqual([]);
+    expect(pedidos(/tiposcontrato/)).toEqual([]);
+    expect(screen.queryByText(INCOMPLETO)).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { RoteirosIDService } from '../database/RoteirosIDService';
-import { RoteirosService } from '../database/RoteirosService';
-import { TiposContratoService } from '../database/TiposContratoService';
+import { toastMessage } from '../components/toastMessage';
+import { baixarReferencias } from '../database/baixarReferencias';
 import { cancelarNotificacoes, criarCanal, exibirProgresso } from '../platform/notifications';
-import { api, autorizar, descreverErro, desautorizar } from '../server/api';
+import { api, descreverErro, desautorizar } from '../server/api';
 import { useAuth } from './AuthContext';
+import { comSinalDaSessao } from './sinalDaSessao';
 import { comTempoLimite, semRespostaDoServidor } from './tempoLimite';
-import { lerToken } from './tokenArmazenado';
 import { useToken } from './useToken';
 import { useUsuario } from './useUsuario';
 
@@ -43,22 +42,15 @@ async function semFalhar(descricao: string, operacao: () => Promise<void>): Prom
   }
 }
 
-// Roteiro list, then each roteiro's detail, then the contract types, under the progress notification
+const MENSAGEM_DOWNLOAD_INCOMPLETO = 'Não foi possível baixar todos os dados para uso offline.';
+
+// Roteiro list, then each roteiro's detail, then the contract types, under the progress notification.
+// It stops once the session ends; a part that failed while the session lasted is told in a toast.
 async function atualizarReferencias(token: string): Promise<void> {
   await semFalhar('Erro ao exibir a notificação de download:', () => displayProgressNotification(TITULO_DOWNLOAD));
-  await RoteirosService.loadDataAndSave(token);
-  await RoteirosIDService.fetchAndSaveAllData(token);
-  await TiposContratoService.loadDataAndSave(token);
+  const resultado = await comSinalDaSessao((sinal) => baixarReferencias(token, sinal));
+  if (resultado === 'incompleto') void toastMessage(MENSAGEM_DOWNLOAD_INCOMPLETO, { type: 'normal', placement: 'bottom', duration: 5000 });
   await semFalhar('Erro ao cancelar as notificações:', cancelarNotificacoes);
-  await seguirSessao(token);
-}
-
-// The download sets the shared header to its own token; a sign-out or a new session meanwhile takes it back
-async function seguirSessao(token: string): Promise<void> {
-  const armazenado = await lerToken().catch(() => token);
-  if (armazenado === token) return;
-  if (armazenado) autorizar(armazenado);
-  else desautorizar();
 }
 
 // Sign-in and sign-out through this owner's own token and user copies
@@ -101,13 +93,16 @@ export function useLogin(): Login {
       handleSetMessageErro();
       await semFalhar('Erro ao criar o canal de notificação:', createNotificationChannel);
       setLoadingLogin(true);
+      let admitido = false;
       try {
         const { data } = await comTempoLimite((signal) => api.post<TokenLogin>('auth/login', credenciais, { signal }));
-        const admitido = await verificaPermissaoApp(data.token);
+        admitido = await verificaPermissaoApp(data.token);
+        // The role check is the access rule: a refused user's token downloads nothing, nor stays on the header
+        if (!admitido) desautorizar();
         possuiPermissaoApp(admitido, data.token);
-        // The role check is the access rule: a refused user's token downloads nothing
         if (admitido) await atualizarReferencias(data.token);
       } catch (erro) {
+        if (!admitido) desautorizar();
         console.log('Erro ao entrar:', descreverErro(erro));
         mostrarMensagem(semRespostaDoServidor(erro) ? MENSAGEM_SEM_CONEXAO : MENSAGEM_CREDENCIAIS_INVALIDAS);
       } finally {
