@@ -56,7 +56,8 @@ type NavegarComVolta = (nome: string, params: object | undefined, opcoes: { pop:
 // Opens a route by name: pushes it when it is not in the stack yet, returns to it (dropping the screens
 // above, with the new params) when it is. Plain `navigate` would push a second copy in React Navigation 7.
 export function abrirRota<R extends ParamListBase, N extends keyof R & string>(
-  navigation: NativeStackNavigationProp<R>,
+  // a screen's own navigation prop, whatever params its route takes, or the stack's from useNavigation
+  navigation: NativeStackNavigationProp<R, keyof R & string> | NativeStackNavigationProp<R>,
   nome: N,
   ...params: Parametros<R, N>
 ): void {

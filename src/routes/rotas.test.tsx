@@ -1,15 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenharComSessao } from '../../jest/servidorDeTeste';
 import type { AuthContextData } from '../session/AuthContext';
+import type { Rota } from './cabecalho';
 import { navigationRef } from './navegacao';
 import { PilhaOffline, rotasOffline } from './OfflineRoutes';
 import { PilhaOnline, rotasOnline } from './OnlineRoutes';
 
 // The tables with empty screens: the screens are tested on their own, with the params their routes take
-function semTelas<R extends { screen: unknown }>(rotas: R[]): R[] {
-  return rotas.map((rota) => ({ ...rota, screen: TelaVazia }));
+function semTelas<R extends ParamListBase>(rotas: Rota<R>[]): Rota<R>[] {
+  return rotas.map((rota) => ({ ...rota, screen: TelaVazia }) as Rota<R>);
 }
 
 function TelaVazia() {
