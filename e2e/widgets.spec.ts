@@ -24,6 +24,18 @@ test.describe('the shared widgets in the web build', () => {
     await page.screenshot({ path: `${ARTEFATOS}/widgets.png` });
   });
 
+  test('frames keep their content inside their edges: 1.5rem in the screen frame, 0.5rem in a card', async ({ page }) => {
+    // the header row is the screen frame's first child; the title "Campos" sits in a card, 0.5rem inside a section
+    const cabecalho = await page.getByText('DORIMA').locator('..').boundingBox();
+    expect(cabecalho).toMatchObject({ x: 24, width: 412 - 2 * 24 });
+    const recuo = await page.getByText('Campos', { exact: true }).evaluate((titulo) => {
+      let cartao = titulo.parentElement;
+      while (cartao && getComputedStyle(cartao).backgroundColor !== 'rgb(255, 255, 255)') cartao = cartao.parentElement;
+      return titulo.getBoundingClientRect().left - (cartao?.getBoundingClientRect().left ?? 0);
+    });
+    expect(recuo).toBe(8 + 8);
+  });
+
   test('search, clear and toast behave in the browser', async ({ page }) => {
     await page.getByPlaceholder('Pesquisar processo').fill('00023');
     await page.getByRole('button', { name: 'Pesquisar' }).click();

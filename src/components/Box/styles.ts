@@ -7,5 +7,6 @@ export const styles = criarEstilos({
     alignItems: 'center',
     backgroundColor: theme.colors.white,
     borderRadius: theme.border.radius.md,
+    padding: '0.5rem',
   },
 });
