@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { Banco } from './Banco';
 import { Analises, RespostasModel, Roteiros, RoteirosID, TiposContrato } from './models';
 import { schemas } from './schema';
@@ -11,8 +9,3 @@ export const database = new Banco({
   modelClasses: [Analises, Roteiros, RoteirosID, TiposContrato, RespostasModel],
   onSetUpError: (erro) => console.error('Erro ao configurar o banco de dados', erro),
 });
-
-// Browser tests reach the store through this global, and only when the page asks for it with ?sondaBanco
-if (Platform.OS === 'web' && new URLSearchParams(globalThis.location?.search ?? '').has('sondaBanco')) {
-  Object.assign(globalThis, { dorimaBanco: { database } });
-}
