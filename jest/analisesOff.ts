@@ -2,6 +2,9 @@
 import { database } from '../src/database/database';
 import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
 import type { Analises } from '../src/database/models';
+import { RoteirosIDService } from '../src/database/RoteirosIDService';
+import { RoteirosService } from '../src/database/RoteirosService';
+import { TiposContratoService } from '../src/database/TiposContratoService';
 
 // Stores the records in one write, in order, and gives their row ids
 export function guardarAnalisesOff(...dados: DadosAnaliseOff[]): Promise<string[]> {
@@ -29,4 +32,11 @@ export function analiseOff(mudancas: DadosAnaliseOff = {}): DadosAnaliseOff {
     dataInclusao: '2025-03-14T15:30:00.000Z',
     ...mudancas,
   };
+}
+
+// The reference data a sign-in caches: the roteiro list, each roteiro's detail and the contract types
+export async function guardarReferencias(token: string): Promise<void> {
+  await RoteirosService.loadDataAndSave(token);
+  await RoteirosIDService.fetchAndSaveAllData(token);
+  await TiposContratoService.loadDataAndSave(token);
 }

@@ -65,9 +65,10 @@ export function tarefaDeCriacao({ id, data }: RegistroAnaliseOff): NovaTarefa {
   return { type: 'post', url: 'analises', data: { id, data: semRespostas } };
 }
 
-const operacoes = { getRequest, saveRequest, deleteRequest };
+// The request journal "@requestqueue", for callers outside a component
+export const requestQueue = { getRequest, saveRequest, deleteRequest };
 
-// The request journal "@requestqueue": the same three operations for every caller
-export function useRequestQueue(): typeof operacoes {
-  return operacoes;
+// The same three operations for every component
+export function useRequestQueue(): typeof requestQueue {
+  return requestQueue;
 }

@@ -1,6 +1,90 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-// Stands in until the screen is built
-export function CriarAnaliseOff() {
-  return <EmConstrucao />;
+import { Camada } from '../../../components/Camada/Camada';
+import { CancelarIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
+import { Container } from '../../../components/Container/Container';
+import { FormProvider } from '../../../components/FormContext/FormContext';
+import { ScrollViewComponent } from '../../../components/ScrollViewComponent/ScrollViewComponent';
+import { criarAnaliseOff } from '../../../database/analisesOff';
+import { RoteirosIDService } from '../../../database/RoteirosIDService';
+import type { TelaOffline } from '../../../routes/navegacao';
+import type { FormDataTempOff } from '../regras/formDataTempOff';
+import { ConfirmacaoOff, type SalvarAnaliseOff } from './ConfirmacaoOff';
+import { DoisOff } from './DoisOff';
+import { PrimeiroOff } from './PrimeiroOff';
+import { TerceiroOff } from './TerceiroOff';
+
+// From the success card's showing to the detail of the stored analysis
+export const ESPERA_DETALHE_MS = 4500;
+const nada = () => undefined;
+
+// The offline creation wizard: four steps over the cached roteiro, each built anew from formDataTemp at
+// every render of this host; the confirmation stores the analysis on the device
+export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise'>) {
+  const idRoteiro = route.params?.roteiro?.id;
+  const [passo, setPasso] = useState(1);
+  const [formDataTemp, setFormDataTemp] = useState<FormDataTempOff>({});
+  const [saindo, setSaindo] = useState(false);
+  const [criada, setCriada] = useState<string>();
+  const salvando = useRef(false);
+
+  const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTempOff>) => setFormDataTemp((atual) => ({ ...atual, ...mudancas })), []);
+
+  // Once: the roteiro from the cache, merged into the latest state
+  useEffect(() => {
+    let ativo = true;
+    if (idRoteiro !== undefined) {
+      void RoteirosIDService.fetchAndDisplayRoteiroById(idRoteiro).then((roteiro) => {
+        if (ativo && roteiro) updateFormDataTemp({ roteiro });
+      });
+    }
+    return () => {
+      ativo = false;
+    };
+  }, [idRoteiro, updateFormDataTemp]);
+
+  // One confirmation stores one row: a second "Estou Ciente" while or after a save is ignored
+  const salvar = useCallback<SalvarAnaliseOff>(async (registro) => {
+    if (salvando.current) return true;
+    salvando.current = true;
+    try {
+      setCriada((await criarAnaliseOff(registro)).id);
+      return true;
+    } catch (erro) {
+      console.error('ERRO: ', erro);
+      salvando.current = false;
+      return false;
+    }
+  }, []);
+
+  // The wizard gives way to the new row's detail; leaving first clears the timer
+  useEffect(() => {
+    if (criada === undefined) return;
+    const espera = setTimeout(() => navigation.replace('AnaliseDetalhadaOffline', { analise: { id: criada } }), ESPERA_DETALHE_MS);
+    return () => clearTimeout(espera);
+  }, [criada, navigation]);
+
+  const data = { formDataTemp, updateFormDataTemp };
+  const action = { proximoPasso: () => setPasso(passo + 1), voltarPasso: () => setPasso(passo - 1), cancelarAnalise: () => setSaindo(true) };
+  const passos: Record<number, ReactNode> = {
+    1: <PrimeiroOff data={data} action={action} />,
+    2: <DoisOff data={data} action={action} />,
+    3: <TerceiroOff data={data} action={action} />,
+    4: <ConfirmacaoOff data={data} action={action} salvar={salvar} />,
+  };
+
+  return (
+    <FormProvider>
+      <Container>
+        <ScrollViewComponent showsVerticalScrollIndicator={false}>{passos[passo]}</ScrollViewComponent>
+      </Container>
+      <Camada visivel={saindo} onFechar={() => setSaindo(false)}>
+        <CancelarIncluirAnalise handleClosed={() => setSaindo(false)} />
+      </Camada>
+      <Camada visivel={criada !== undefined}>
+        <AnaliseIncluida incluirAnalise={nada} />
+      </Camada>
+    </FormProvider>
+  );
 }

@@ -1,0 +1,5 @@
+import type { FormDataTempOff } from '../regras/formDataTempOff';
+
+export type DadosPassoOff = { formDataTemp: FormDataTempOff; updateFormDataTemp: (mudancas: Partial<FormDataTempOff>) => void };
+export type AcoesPassoOff = { proximoPasso: () => void; voltarPasso: () => void; cancelarAnalise: () => void };
+export type PassoOffProps = { data: DadosPassoOff; action: AcoesPassoOff };
