@@ -4,6 +4,14 @@ import axios from 'axios';
 export const arquivos = new Map<string, Uint8Array>();
 export const downloads: { url: string; destino: string; headers: Record<string, string>; idempotent?: boolean }[] = [];
 
+// The emulator reaches the machine's loopback at 10.0.2.2; tests point that address at their stand-in server
+const EMULADOR = 'http://10.0.2.2:8080/rest/';
+let destinoDoEmulador = EMULADOR;
+
+export function apontarEmuladorPara(restUrl: string): void {
+  destinoDoEmulador = restUrl;
+}
+
 export function limpar(): void {
   arquivos.clear();
   downloads.length = 0;
@@ -60,7 +68,8 @@ export class File {
   static async downloadFileAsync(url: string, destino: File, opcoes: { headers?: Record<string, string>; idempotent?: boolean } = {}): Promise<File> {
     downloads.push({ url, destino: destino.uri, headers: opcoes.headers ?? {}, idempotent: opcoes.idempotent });
     if (destino.exists && !opcoes.idempotent) throw new Error('DestinationAlreadyExists');
-    const resposta = await axios.get<ArrayBuffer>(url, { headers: opcoes.headers, responseType: 'arraybuffer', validateStatus: () => true });
+    const endereco = url.startsWith(EMULADOR) ? destinoDoEmulador + url.slice(EMULADOR.length) : url;
+    const resposta = await axios.get<ArrayBuffer>(endereco, { headers: opcoes.headers, responseType: 'arraybuffer', validateStatus: () => true });
     if (resposta.status < 200 || resposta.status > 299) throw new Error(`UnableToDownload: status ${resposta.status}`);
     arquivos.set(destino.uri, new Uint8Array(resposta.data));
     return destino;
