@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { usarServidor } from '../../../../jest/servidorDeTeste';
+import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
+import { AnaliseDetalhada } from './AnaliseDetalhada';
+
+jest.mock('expo-web-browser', () => require('../../../../jest/mocks/expo-web-browser'));
+
+const bancada = usarServidor({ silenciar: ['log'] });
+
+type Membro = {
+  nome: string;
+  id: number;
+  entrada: string;
+  acao: string;
+  placeholder: string;
+  semMotivo: string;
+  espera: string;
+  caminho: string;
+  metodo: 'PUT' | 'POST';
+  motivo: string;
+  sucesso: string;
+};
+
+const membros: Membro[] = [
+  {
+    nome: 'CancelarAnalise',
+    id: 2,
+    entrada: 'Cancelar',
+    acao: 'Cancelar Análise',
+    placeholder: 'Observação sobre o cancelamento...',
+    semMotivo: 'Selecione o motivo do cancelamento!',
+    espera: 'Cancelando análise, aguarde...',
+    caminho: '/rest/analises/2/cancelar',
+    metodo: 'PUT',
+    motivo: 'Processo em duplicidade',
+    sucesso: 'Análise cancelada com sucesso!',
+  },
+  {
+    nome: 'Reanalise',
+    id: 4,
+    entrada: 'Reanalisar',
+    acao: 'Incluir Reanálise',
+    placeholder: 'Observação sobre a reanálise...',
+    semMotivo: 'Selecione o motivo da reanálise!',
+    espera: 'Incluindo reanálise, aguarde...',
+    caminho: '/rest/analises/4/reanalises',
+    metodo: 'POST',
+    motivo: 'Apresentação de novos documentos',
+    sucesso: 'Reanálise Incluida',
+  },
+  {
+    nome: 'SolicitarCancelamento',
+    id: 4,
+    entrada: 'Solicitar cancelamento',
+    acao: 'Solicitar Cancelamento',
+    placeholder: 'Observação sobre solicitação..',
+    semMotivo: 'Selecione o motivo da solicitação do cancelamento!',
+    espera: 'Solicitando o cancelamento, aguarde...',
+    caminho: '/rest/analises/4/solicitarCancelamento',
+    metodo: 'PUT',
+    motivo: 'Processo em duplicidade',
+    sucesso: 'Solicitação incluída!',
+  },
+];
+
+async function abrirDialogo(membro: Membro) {
+  const desenhada = await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: membro.id } });
+  await screen.findByText('Histórico');
+  fireEvent.press(screen.getByLabelText('Ações'));
+  fireEvent.press(screen.getByLabelText(membro.entrada));
+  await screen.findByText(membro.acao);
+  return desenhada;
+}
+
+async function escolherMotivo(descricao: string) {
+  fireEvent.press(screen.getByText('Selecione o motivo'));
+  fireEvent.press(await screen.findByText(descricao));
+}
+
+const escrita = (membro: Membro) => bancada.servidor.requests.find((r) => r.method === membro.metodo && r.url === membro.caminho);
+
+describe.each(membros)('$nome', (membro) => {
+  it('without a motive shows its message for 10 s from the first press and sends nothing', async () => {
+    await abrirDialogo(membro);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(membro.acao));
+    expect(screen.getByText(membro.semMotivo)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByText(membro.acao));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText(membro.semMotivo)).toBeNull();
+    jest.useRealTimers();
+    expect(escrita(membro)).toBeUndefined();
+  });
+
+  it('keeps the choices across "Sair", and a failure keeps them, the status and tells it', async () => {
+    const { contexto } = await abrirDialogo(membro);
+    await escolherMotivo(membro.motivo);
+    fireEvent.changeText(screen.getByPlaceholderText(membro.placeholder), 'Motivo digitado');
+    fireEvent.press(screen.getByText('Sair'));
+    await waitFor(() => expect(screen.queryByText(membro.acao)).toBeNull());
+    fireEvent.press(screen.getByLabelText('Ações'));
+    fireEvent.press(screen.getByLabelText(membro.entrada));
+    expect(await screen.findByText(membro.motivo)).toBeTruthy();
+
+    bancada.servidor.fault(membro.metodo, membro.caminho.replace('/rest/', ''), { status: 500 });
+    await act(async () => fireEvent.press(screen.getByText(membro.acao)));
+    await waitFor(() => expect(contexto().throwErroMessage).toBe(500));
+    expect(contexto()).toMatchObject({ exibeComponentErro: true, erro: { visible: true, error: 'desconhecido', status: 500 } });
+    expect(screen.queryByText(membro.espera)).toBeNull();
+    expect(screen.getByText(membro.motivo)).toBeTruthy();
+    expect(screen.getByPlaceholderText(membro.placeholder).props.value).toBe('Motivo digitado');
+  });
+
+  it('a 401 takes the session-expired path', async () => {
+    const { contexto } = await abrirDialogo(membro);
+    await escolherMotivo(membro.motivo);
+    bancada.servidor.fault(membro.metodo, membro.caminho.replace('/rest/', ''), { status: 401 });
+    await act(async () => fireEvent.press(screen.getByText(membro.acao)));
+    await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, error: 'token-expirado', status: 401 }));
+  });
+});
+
+describe('the bodies sent and what follows the success card', () => {
+  it('CancelarAnalise sends the version with the motive, and no observation key when none was typed; then goes back', async () => {
+    await abrirDialogo(membros[0]);
+    await escolherMotivo('Processo em duplicidade');
+    fireEvent.press(screen.getByText('Cancelar Análise'));
+    expect(screen.getByText('Cancelando análise, aguarde...')).toBeTruthy();
+    await screen.findByText('Análise cancelada com sucesso!');
+    const corpo = escrita(membros[0])?.body as Record<string, unknown>;
+    expect(corpo).toMatchObject({ id: 2, numProcesso: expect.any(String), tipoCancelamento: { id: 1, descricao: 'Processo em duplicidade' } });
+    expect(corpo).not.toHaveProperty('motivoCancelamento');
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'), { timeout: 6000 });
+  });
+
+  it('Reanalise sends the version with the motive and an erased observation as empty text; then returns to "Home"', async () => {
+    await abrirDialogo(membros[1]);
+    await escolherMotivo('Apresentação de novos documentos');
+    fireEvent.changeText(screen.getByPlaceholderText('Observação sobre a reanálise...'), 'algo');
+    fireEvent.changeText(screen.getByPlaceholderText('Observação sobre a reanálise...'), '');
+    fireEvent.press(screen.getByText('Incluir Reanálise'));
+    expect(screen.getByText('Incluindo reanálise, aguarde...')).toBeTruthy();
+    await screen.findByText('Reanálise Incluida');
+    expect(escrita(membros[1])?.body).toMatchObject({ id: 4, tipoReanalise: { id: 1 }, motivoReanalise: '' });
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'), { timeout: 6000 });
+  });
+
+  it('SolicitarCancelamento sends exactly its three keys; then the detail reads again and offers the withdrawal', async () => {
+    await abrirDialogo(membros[2]);
+    await escolherMotivo('Processo de pagamento arquivado');
+    fireEvent.press(screen.getByText('Solicitar Cancelamento'));
+    expect(screen.getByText('Solicitando o cancelamento, aguarde...')).toBeTruthy();
+    await screen.findByText('Solicitação incluída!');
+    expect(escrita(membros[2])?.body).toEqual({
+      id: 4,
+      motivoSolicitacaoCancelamento: null,
+      tipoSolicitacaoCancelamento: { id: 3, descricao: 'Processo de pagamento arquivado' },
+    });
+    await waitFor(() => expect(screen.queryByText('Solicitação incluída!')).toBeNull(), { timeout: 4000 });
+    expect(screen.queryByText('Solicitar Cancelamento')).toBeNull();
+    expect(rotaAtual()?.name).toBe('AnaliseDetalhada');
+    fireEvent.press(screen.getByLabelText('Ações'));
+    await waitFor(() => expect(screen.getByLabelText('Excluir solicitação')).toBeTruthy());
+    expect(screen.queryByLabelText('Solicitar cancelamento')).toBeNull();
+  });
+
+  it('the motive lists go out once per dialog when the detail first shows', async () => {
+    await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: 4 } });
+    await screen.findByText('Histórico');
+    await waitFor(() => {
+      const urls = bancada.servidor.requests.map((r) => r.url);
+      expect(urls.filter((u) => u === '/rest/tiposcancelamento')).toHaveLength(2);
+      expect(urls.filter((u) => u === '/rest/tiposreanalise')).toHaveLength(1);
+    });
+  });
+});
