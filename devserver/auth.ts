@@ -75,14 +75,32 @@ export async function autenticar(db: Banco, email: string, senha: string): Promi
   return token;
 }
 
-export function usuarioDoToken(db: Banco, token: string): Usuario | undefined {
+// The user of a token issued less than `validadeMs` ago; an expired token is removed.
+export function usuarioDoToken(db: Banco, token: string, validadeMs: number): Usuario | undefined {
+  const hash = hashToken(token);
   const linha = db
     .prepare(
-      'SELECT u.id, u.dados, u.ugs FROM tokens t JOIN usuarios u ON u.id = t.usuario_id WHERE t.hash = ?',
+      'SELECT u.id, u.dados, u.ugs, t.criado_em FROM tokens t JOIN usuarios u ON u.id = t.usuario_id WHERE t.hash = ?',
     )
-    .get(hashToken(token)) as LinhaUsuario | undefined;
+    .get(hash) as (LinhaUsuario & { criado_em: string }) | undefined;
   if (linha === undefined) return undefined;
+  if (Date.now() - Date.parse(linha.criado_em) >= validadeMs) {
+    db.prepare('DELETE FROM tokens WHERE hash = ?').run(hash);
+    return undefined;
+  }
   return { id: linha.id, dados: JSON.parse(linha.dados) as UsuarioLogado, ugs: JSON.parse(linha.ugs) as number[] };
+}
+
+// A mark that tells sessions apart in the request log without the token: the user's id ("?" when the
+// token opens none) and a short hash.
+export function marcaDaSessao(db: Banco, cabecalho: string | undefined): string | undefined {
+  if (cabecalho === undefined) return undefined;
+  const token = tokenDoCabecalho(cabecalho);
+  if (token === undefined) return `sem bearer ${hashToken(cabecalho).slice(0, 8)}`;
+  const linha = db.prepare('SELECT usuario_id FROM tokens WHERE hash = ?').get(hashToken(token)) as
+    | { usuario_id: number }
+    | undefined;
+  return `sessão ${linha?.usuario_id ?? '?'} ${hashToken(token).slice(0, 8)}`;
 }
 
 export function tokenDoCabecalho(cabecalho: string | undefined): string | undefined {

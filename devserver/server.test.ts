@@ -1,6 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from './server';
 
 const SENHA = 'senha-de-teste';
@@ -203,24 +205,6 @@ describe('test controls', () => {
     expect((await pedir('ugs', { token })).status).toBe(200);
   });
 
-  test('the request log keeps method, path with query, headers and body', async () => {
-    servidor.clearRequests();
-    await login('auditor@dorima.test');
-    await pedir('roteiros?page=1&pageSize=0', { token: 'abc' });
-    expect(servidor.requests).toEqual([
-      expect.objectContaining({
-        method: 'POST',
-        url: '/rest/auth/login',
-        body: { usuario: 'auditor@dorima.test', password: SENHA },
-      }),
-      expect.objectContaining({
-        method: 'GET',
-        url: '/rest/roteiros?page=1&pageSize=0',
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
-      }),
-    ]);
-  });
-
   test('reset wipes the sessions and reseeds, optionally with more roteiros', async () => {
     const token = await entrar('admin@dorima.test');
     servidor.reset({ roteiros: 30 });
@@ -244,25 +228,67 @@ describe('test controls', () => {
 });
 
 describe('with the web app', () => {
+  const BUNDLE = '/_expo/static/js/web/index-a1cd2e6d23565c6acbf7c982ff158075.js';
+  const CONTEUDO = `console.log(${JSON.stringify('Dorima '.repeat(400))});`;
   let web: DevServer;
+  let pasta: string;
   beforeAll(async () => {
-    const pasta = mkdtempSync(join(tmpdir(), 'dorima-web-'));
+    pasta = mkdtempSync(join(tmpdir(), 'dorima-web-'));
     writeFileSync(join(pasta, 'index.html'), '<!doctype html><title>Dorima</title>');
     writeFileSync(join(pasta, 'app.js'), 'console.log(1);');
+    mkdirSync(join(pasta, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(pasta, BUNDLE), CONTEUDO);
     web = await startDevServer({ db: ':memory:', staticDir: pasta, quiet: true });
   });
-  afterAll(() => web.close());
+  afterAll(async () => {
+    await web.close();
+    rmSync(pasta, { recursive: true, force: true });
+  });
 
   test.each([
     ['/', 200, /Dorima/],
     ['/app.js', 200, /console/],
     ['/Analises/123', 200, /Dorima/],
     ['/rest/ugs', 401, /mensagem/],
+    ['/%72est/ugs', 401, /mensagem/],
+    ['/assets/logo.png', 404, /mensagem/],
+    ['/_expo/static/js/web/index-0000.js', 404, /mensagem/],
   ])('%s answers %i, cross-origin isolated', async (caminho, status, conteudo) => {
     const resposta = await fetch(`${web.url}${caminho}`);
     expect(resposta.status).toBe(status);
     expect(await resposta.text()).toMatch(conteudo);
     expect(resposta.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     expect(resposta.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+  });
+
+  // Raw bytes over HTTP, so the test sees the encoding as sent.
+  function buscar(caminho: string, aceita?: string): Promise<{ status: number; headers: Record<string, unknown>; corpo: Buffer }> {
+    return new Promise((pronto, falhou) => {
+      get(`${web.url}${caminho}`, { headers: aceita ? { 'accept-encoding': aceita } : {} }, (resposta) => {
+        const partes: Buffer[] = [];
+        resposta.on('data', (parte: Buffer) => partes.push(parte));
+        resposta.on('end', () => pronto({ status: resposta.statusCode ?? 0, headers: resposta.headers, corpo: Buffer.concat(partes) }));
+      }).on('error', falhou);
+    });
+  }
+
+  test.each([
+    ['br', (corpo: Buffer) => brotliDecompressSync(corpo)],
+    ['gzip', (corpo: Buffer) => gunzipSync(corpo)],
+    [undefined, (corpo: Buffer) => corpo],
+  ])('a hashed bundle is sent with encoding %s and cached for a year', async (codificacao, abrir) => {
+    const aceita = codificacao === 'br' ? 'gzip, deflate, br' : codificacao;
+    const { status, headers, corpo } = await buscar(BUNDLE, aceita);
+    expect(status).toBe(200);
+    expect(headers['content-encoding']).toBe(codificacao);
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(abrir(corpo).toString()).toBe(CONTEUDO);
+    if (codificacao) expect(corpo.length).toBeLessThan(CONTEUDO.length / 4);
+  });
+
+  test('the page itself is checked again on each load', async () => {
+    expect((await buscar('/Analises/1', 'br')).headers['cache-control']).toBe('no-cache');
+    expect((await buscar('/app.js')).headers['cache-control']).toBe('no-cache');
   });
 });

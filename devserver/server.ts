@@ -1,11 +1,11 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { resolve } from 'node:path';
 import { setTimeout as esperar } from 'node:timers/promises';
-import { tokenDoCabecalho, usuarioDoToken } from './auth';
+import { marcaDaSessao, tokenDoCabecalho, usuarioDoToken } from './auth';
 import { abrirBanco, bancoVazio, esvaziarBanco, type Banco } from './db';
+import { servirAplicativo } from './estaticos';
 import { criarFalhas, type Fault, type Falhas } from './faults';
+import { caminhoDecodificado, ehRest, exigeToken, PREFIXO_REST } from './portao';
 import { criarRegistroRequisicoes, type LoggedRequest } from './requestLog';
 import { rotasAcoesAnalise } from './routes/acoes';
 import { rotasLeituraAnalises } from './routes/analises';
@@ -16,7 +16,7 @@ import { rotasReferencia } from './routes/referencia';
 import { rotasRespostas, TAMANHO_MAXIMO_ARQUIVO } from './routes/respostas';
 import { semear, type OpcoesSemente } from './semente';
 import { definirUsuario } from './sessao';
-import { CAMINHO_BANCO_PADRAO, senhaDemoPadrao } from './settings';
+import { CAMINHO_BANCO_PADRAO, senhaDemoPadrao, validadeTokenPadrao } from './settings';
 
 export type { Fault } from './faults';
 export type { LoggedRequest } from './requestLog';
@@ -30,6 +30,10 @@ export type DevServerOptions = {
   quiet?: boolean;
   // Total number of roteiros seeded into an empty database.
   roteiros?: number;
+  // Keeps the latest /rest/ requests in `requests` (off by default)
+  requestLog?: boolean;
+  // How long a token opens a session, in ms (setting DORIMA_TOKEN_VALIDADE_MS)
+  tokenLifetimeMs?: number;
 };
 
 export type DevServer = {
@@ -38,26 +42,16 @@ export type DevServer = {
   port: number;
   close(): Promise<void>;
   reset(options?: OpcoesSemente): void;
+  // Empty unless started with `requestLog`
   requests: LoggedRequest[];
   clearRequests(): void;
+  // The mark the request log shows in place of "Bearer <token>"
+  sessionMark(token: string): string;
   fault(method: string, pathPattern: string | RegExp, fault: Fault): void;
   clearFaults(): void;
 };
 
 const HOSTS_LOOPBACK = ['127.0.0.1', '::1', 'localhost'];
-const PREFIXO_REST = '/rest/';
-
-function caminho(request: FastifyRequest): string {
-  return request.url.split('?')[0];
-}
-
-function ehRest(request: FastifyRequest): boolean {
-  return caminho(request).startsWith(PREFIXO_REST);
-}
-
-function exigeToken(request: FastifyRequest): boolean {
-  return ehRest(request) && request.method !== 'OPTIONS' && caminho(request) !== '/rest/auth/login';
-}
 
 function cabecalhosComuns(app: FastifyInstance, isolarOrigem: boolean): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -90,29 +84,25 @@ function controles(app: FastifyInstance, falhas: Falhas, registro: ReturnType<ty
   app.addHook('onRequest', async (request, reply) => {
     if (!ehRest(request)) return;
     registro.anotar(request);
-    const falha = falhas.procurar(request.method, caminho(request));
+    const falha = falhas.procurar(request.method, caminhoDecodificado(request));
     if (falha !== undefined && (await aplicarFalha(falha, request, reply))) return reply;
   });
   app.addHook('preValidation', async (request) => registro.anotarCorpo(request));
 }
 
-function autenticacao(app: FastifyInstance, db: Banco): void {
+function autenticacao(app: FastifyInstance, db: Banco, validadeMs: number): void {
   app.addHook('onRequest', async (request, reply) => {
     if (!exigeToken(request)) return;
     const token = tokenDoCabecalho(request.headers.authorization);
-    const usuario = token === undefined ? undefined : usuarioDoToken(db, token);
+    const usuario = token === undefined ? undefined : usuarioDoToken(db, token, validadeMs);
     if (usuario === undefined) return reply.code(401).send({ mensagem: 'Token ausente, inválido ou expirado.' });
     definirUsuario(request, usuario);
   });
 }
 
-function arquivosEstaticos(app: FastifyInstance, staticDir: string | undefined): void {
-  if (staticDir !== undefined) app.register(fastifyStatic, { root: resolve(staticDir) });
-  app.setNotFoundHandler((request, reply) => {
-    const pedePagina = request.method === 'GET' || request.method === 'HEAD';
-    if (staticDir !== undefined && pedePagina && !ehRest(request)) return reply.sendFile('index.html');
-    return reply.code(404).send({ mensagem: 'Recurso não encontrado.' });
-  });
+// Without the web app, every path outside a route is a plain 404.
+function semAplicativo(app: FastifyInstance): void {
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ mensagem: 'Recurso não encontrado.' }));
 }
 
 // An empty JSON body (a DELETE or PUT from a client that always sets the type) reads as no body.
@@ -144,10 +134,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const app = Fastify({ logger: false });
   const falhas = criarFalhas();
-  const registro = criarRegistroRequisicoes();
+  const registro = criarRegistroRequisicoes(options.requestLog ?? false, (cabecalho) => marcaDaSessao(db, cabecalho));
   cabecalhosComuns(app, options.staticDir !== undefined);
   controles(app, falhas, registro);
-  autenticacao(app, db);
+  autenticacao(app, db, options.tokenLifetimeMs ?? validadeTokenPadrao());
   if (!options.quiet) registrarAcessos(app);
   jsonVazioAceito(app);
   rotasAuth(app, db);
@@ -160,7 +150,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   rotasAutoria(app, db);
   rotasRespostas(app, db);
   app.setErrorHandler(tratarErros);
-  arquivosEstaticos(app, options.staticDir);
+  if (options.staticDir === undefined) semAplicativo(app);
+  else servirAplicativo(app, options.staticDir, ehRest);
 
   await app.listen({ host, port: options.port ?? 0 });
   const endereco = app.server.address();
@@ -183,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     requests: registro.requests,
     clearRequests: registro.limpar,
+    sessionMark: (token) => marcaDaSessao(db, `Bearer ${token}`) as string,
     fault: falhas.adicionar,
     clearFaults: falhas.limpar,
   };

@@ -53,7 +53,7 @@ export async function entrar(email = 'fiscal@dorima.test'): Promise<string> {
 
 // Starts a server on a free port and points the app's client at it
 export async function iniciarServidor(usuario?: string): Promise<Sessao> {
-  const servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
+  const servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true, requestLog: true });
   api.defaults.baseURL = servidor.restUrl;
   return { servidor, usuario, token: usuario === undefined ? '' : await entrar(usuario) };
 }

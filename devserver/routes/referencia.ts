@@ -56,10 +56,14 @@ export function rotasReferencia(app: FastifyInstance, db: Banco): void {
     return paginar(roteiros, consulta);
   });
 
+  // Only roteiros of a type the user may consult or create analyses for.
   app.get<{ Params: { id: string } }>('/rest/roteiros/:id', async (request, reply) => {
     const id = Number(request.params.id);
     const roteiro = Number.isSafeInteger(id) ? lerRegistro<RoteiroRegistro>(db, 'roteiro', id) : undefined;
     if (roteiro === undefined) return reply.code(404).send({ mensagem: 'Roteiro não encontrado.' });
+    const { dados } = usuarioDaRequisicao(request);
+    const tipos = [...tiposPermitidos(dados, 'escrita'), ...tiposPermitidos(dados, undefined)];
+    if (!tipos.includes(roteiro.tipoPergunta.id)) return reply.code(403).send({ mensagem: 'Sem permissão para este roteiro.' });
     return { list: [detalhe(roteiro)], totalResults: 1 };
   });
 

@@ -56,7 +56,7 @@ describe('RoteirosIDService.fetchAndSaveAllData', () => {
     expect(maximo).toBe(30);
     const pedidos = contexto.sessao.servidor.requests.filter((r) => /^\/rest\/roteiros\/\d+$/.test(r.url));
     expect(pedidos.map((r) => r.url).sort()).toEqual(ids.map((id) => `/rest/roteiros/${id}`).sort());
-    expect(pedidos.every((r) => r.headers.authorization === `Bearer ${contexto.sessao.token}`)).toBe(true);
+    expect(pedidos.every((r) => r.headers.authorization === contexto.servidor.sessionMark(contexto.sessao.token))).toBe(true);
     expect(await linhas('roteirosID')).toHaveLength(30);
     expect(await RoteirosIDService.fetchAndDisplayRoteiroById(999)).toBeUndefined();
     for (const id of ids) {

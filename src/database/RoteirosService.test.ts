@@ -25,7 +25,7 @@ describe('RoteirosService.loadDataAndSave', () => {
     expect(await RoteirosService.getRoteirosList()).toEqual(esperada);
     const [pedido] = sessao.servidor.requests;
     expect(pedido.url).toBe(CAMINHO);
-    expect(pedido.headers.authorization).toBe(`Bearer ${sessao.token}`);
+    expect(pedido.headers.authorization).toBe(sessao.servidor.sessionMark(sessao.token));
     expect(api.defaults.headers.common.Authorization).toBe('Bearer de-outra-sessao');
   });
 

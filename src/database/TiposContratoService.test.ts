@@ -16,7 +16,7 @@ describe('TiposContratoService.loadDataAndSave', () => {
     expect(await TiposContratoService.getTipoContratos()).toEqual(data);
     expect(sessao.servidor.requests[0]).toMatchObject({
       url: '/rest/tiposcontrato',
-      headers: { authorization: `Bearer ${sessao.token}` },
+      headers: { authorization: sessao.servidor.sessionMark(sessao.token) },
     });
   });
 

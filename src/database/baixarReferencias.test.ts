@@ -32,7 +32,7 @@ describe('baixarReferencias', () => {
     expect(detalhes).toHaveLength(JSON.parse(roteiros[0].data ?? '').length);
     const enviados = pedidos(REFERENCIAS);
     expect(enviados.length).toBe(detalhes.length + 2);
-    expect(enviados.every((r) => r.headers.authorization === `Bearer ${contexto.sessao.token}`)).toBe(true);
+    expect(enviados.every((r) => r.headers.authorization === contexto.servidor.sessionMark(contexto.sessao.token))).toBe(true);
     expect(api.defaults.headers.common.Authorization).toBe('Bearer de-outra-sessao');
   });
 

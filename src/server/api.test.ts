@@ -6,7 +6,7 @@ import { api, autorizar } from './api';
 let servidor: DevServer;
 
 beforeAll(async () => {
-  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true });
+  servidor = await startDevServer({ db: ':memory:', port: 0, quiet: true, requestLog: true });
   api.defaults.baseURL = servidor.restUrl;
 });
 afterAll(() => servidor.close());
@@ -37,9 +37,9 @@ describe('api', () => {
     autorizar(auditor);
     const { data } = await api.get<{ email: string }>('usuariologado');
     expect(servidor.requests.slice(-3).map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${fiscal}`,
-      `Bearer ${fiscal}`,
-      `Bearer ${auditor}`,
+      servidor.sessionMark(fiscal),
+      servidor.sessionMark(fiscal),
+      servidor.sessionMark(auditor),
     ]);
     expect(data.email).toBe('auditor@dorima.test');
   });

@@ -160,7 +160,7 @@ describe('verificaPermissaoApp', () => {
     expect(resultado).toBe(esperado);
     const gravacoes = secureStore.chamadas.slice(salvar).filter((c) => c.operacao === 'setItemAsync');
     expect(gravacoes).toEqual(esperado ? [{ operacao: 'setItemAsync', chave: 'token', valor: 'tk' }] : []);
-    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe('Bearer tk');
+    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe(bancada.servidor.sessionMark('tk'));
     // a saved token is every owner's: each fetches its user with it
     const usuarios = () => [contexto().usuarioLogado, dono().usuario.usuarioLogado];
     await waitFor(() => expect(usuarios()).toEqual(esperado ? [corpo, corpo] : [null, null]));

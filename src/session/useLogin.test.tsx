@@ -194,7 +194,7 @@ describe('signIn admitted', () => {
     const referencias = pedidos(REFERENCIAS);
     expect(referencias[0].url).toMatch(/^\/rest\/roteiros\?/);
     expect(referencias.at(-1)?.url).toBe('/rest/tiposcontrato');
-    expect(referencias.every((r) => r.headers.authorization === `Bearer ${tela.contexto().token}`)).toBe(true);
+    expect(referencias.every((r) => r.headers.authorization === bancada.servidor.sessionMark(tela.contexto().token ?? ''))).toBe(true);
     expect((await RoteirosService.getRoteirosList()).length).toBeGreaterThan(0);
     expect((await TiposContratoService.getTipoContratos()).length).toBeGreaterThan(0);
     expect(await AsyncStorage.getItem('usuario-logado')).toContain('fiscal@dorima.test');
@@ -295,7 +295,7 @@ describe('signOutLogin', () => {
     const atual = tela.contexto().token;
     expect(atual).not.toBe(antigo);
     await api.get('roteiros/1').catch(() => undefined);
-    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe(atual ? `Bearer ${atual}` : undefined);
+    expect(bancada.servidor.requests.at(-1)?.headers.authorization).toBe(atual ? bancada.servidor.sessionMark(atual) : undefined);
   });
 
   it('from the card: "Cancelar" only closes it, "Sair" closes it and shows the login stack', async () => {

@@ -100,7 +100,7 @@ describe('LoginScreen sign-in', () => {
     expect(screen.queryByText(ESPERA)).toBeNull();
     expect(bancada.servidor.requests.find((r) => r.url === '/rest/auth/login')?.body).toEqual({
       usuario: ' Fiscal@dorima.test ',
-      password: '  ',
+      password: '[oculta]',
     });
     expect(usuario().props.value).toBe(' Fiscal@dorima.test ');
     expect(senha().props.value).toBe('  ');
