@@ -12,6 +12,7 @@ import { complementosFaltando, ordenarOpcoes } from '../regras/marcacaoOpcoes';
 import { marcaDoTipo, simNaoCompleto } from '../regras/resposta';
 import { formaDaQuestao } from '../regras/tiposQuestao';
 import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
+import { useCabecalhoDaSessao } from '../Responder/useCabecalhoDaSessao';
 import { useTemporizadores } from '../Responder/useTemporizadores';
 
 const ESPERA_OBRIGATORIO_MS = 10000;
@@ -26,6 +27,7 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
   const { token, setLoadingTemp } = useAuth();
   const avisar = useAvisoDeFalha();
   const agendar = useTemporizadores();
+  useCabecalhoDaSessao();
   const { atual } = useCadeiaAnalise(idRota);
   const idAnalise = atual?.id;
   const lida = useMemo(() => ((atual?.respostas ?? []) as RespostaAnalise[]).find((r) => r.id === idResposta), [atual, idResposta]);
@@ -40,7 +42,7 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
   const arquivos = useQuery({
     queryKey: chavesRespostas.resposta(idAnalise ?? 0, idResposta),
     queryFn: () => getResposta(token ?? '', idAnalise ?? 0, idResposta),
-    enabled: idAnalise !== undefined,
+    enabled: idAnalise !== undefined && Boolean(token),
   });
   const { refetch } = arquivos;
   const relerArquivos = useCallback(() => void refetch(), [refetch]);

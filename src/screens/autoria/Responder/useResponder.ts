@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { escolherDocumento } from '../../../platform/seletorDocumento';
 import { formularioMultipart } from '../../../platform/formularioMultipart';
-import { autorizar } from '../../../server/api';
 import { chavesAnalises, getPrimeiraVersao } from '../../../server/analises';
 import { enviarAnexo, excluirArquivo, salvarResposta } from '../../../server/respostas';
 import type { AnexoResposta, RespostaAnalise, RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
@@ -16,6 +15,7 @@ import { ordenarOpcoes } from '../regras/marcacaoOpcoes';
 import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '../regras/resposta';
 import { formaDaQuestao } from '../regras/tiposQuestao';
 import { useAvisoDeFalha } from './useAvisoDeFalha';
+import { useCabecalhoDaSessao } from './useCabecalhoDaSessao';
 import { useTemporizadores } from './useTemporizadores';
 
 // The answer being given: what the server holds of it and what the user has set
@@ -54,13 +54,12 @@ export function useResponder(id: number) {
   const { token } = useAuth();
   const avisar = useAvisoDeFalha();
   const agendar = useTemporizadores();
+  useCabecalhoDaSessao();
   const { atual, recarregar } = useCadeiaAnalise(id);
   const primeira = useQuery({
     queryKey: chavesAnalises.primeiraVersao(id),
-    queryFn: () => {
-      autorizar(token ?? '');
-      return getPrimeiraVersao(id);
-    },
+    queryFn: () => getPrimeiraVersao(id),
+    enabled: Boolean(token),
     meta: { aoFalhar: avisar },
   });
 

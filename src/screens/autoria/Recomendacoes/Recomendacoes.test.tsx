@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
+import { desenharTelaOnline } from '../../../../jest/telaOnline';
+import { api } from '../../../server/api';
+import type { Analise } from '../../../server/tipos/Analise';
+import { Recomendacoes } from './Recomendacoes';
+
+const bancada = usarServidor({ silenciar: ['log'] });
+
+// The current version of a seeded analysis, read as the detail screen would hand it over
+async function versao(id: number): Promise<Analise> {
+  const token = await entrar('fiscal@dorima.test');
+  const { data } = await api.get<Analise[]>(`analises/${id}/reanalises`, { headers: { Authorization: `Bearer ${token}` } });
+  return data[data.length - 1];
+}
+
+const corpos = (caminho: string) => bancada.servidor.requests.filter((r) => r.method === 'PUT' && r.url.endsWith(caminho)).map((r) => r.body);
+const lapis = () => screen.queryAllByRole('button', { name: 'pencil' });
+const pressionar = (nome: string, indice = 0) => act(async () => fireEvent.press(screen.getAllByRole('button', { name: nome })[indice]));
+
+describe('Recomendacoes', () => {
+  it('saves each text on its own, shows its banner for 800 ms and the refetched text', async () => {
+    // analysis 1: open, by the fiscal, with neither text
+    const analise = await versao(1);
+    await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise });
+    expect(screen.getByText('Nenhuma recomendação informada.')).toBeTruthy();
+    expect(screen.getByText('Nenhum encaminhamento informado.')).toBeTruthy();
+    expect(lapis()).toHaveLength(2);
+
+    // both editors open at once; each "Salvar" sends its own section
+    await pressionar('pencil', 0);
+    await pressionar('pencil', 0);
+    const [obs, encaminhamento] = screen.getAllByDisplayValue('');
+    fireEvent.changeText(obs, 'Nova recomendação');
+    fireEvent.changeText(encaminhamento, 'Ao gabinete');
+    await pressionar('Salvar', 0);
+    await screen.findByText('Recomendação Salva!');
+    expect(corpos('/setRecomendacaoFinal')).toEqual([{ id: 1, txtObs: 'Nova recomendação' }]);
+    await screen.findByText('Nova recomendação');
+    await waitFor(() => expect(screen.queryByText('Recomendação Salva!')).toBeNull());
+
+    await pressionar('Salvar');
+    await screen.findByText('Encaminhamento Salvo!');
+    expect(corpos('/setEncaminhamento')).toEqual([{ id: 1, txtEncaminhamento: 'Ao gabinete' }]);
+    await screen.findByText('Ao gabinete');
+  });
+
+  it('"Cancelar" drops the typed recommendations but keeps the typed forwarding', async () => {
+    const analise = await versao(2);
+    await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise });
+    const [salvaObs, salvoEncaminhamento] = [analise.txtObs, analise.txtEncaminhamento] as string[];
+
+    await pressionar('pencil', 0);
+    fireEvent.changeText(screen.getByDisplayValue(salvaObs), 'rascunho');
+    await pressionar('Cancelar');
+    await pressionar('pencil', 0);
+    expect(screen.getByDisplayValue(salvaObs)).toBeTruthy();
+    await pressionar('Cancelar');
+
+    await pressionar('pencil', 1);
+    fireEvent.changeText(screen.getByDisplayValue(salvoEncaminhamento), 'rascunho');
+    await pressionar('Cancelar');
+    // the section shows the saved text; the editor opens again on the typed one
+    expect(screen.getByText(salvoEncaminhamento)).toBeTruthy();
+    await pressionar('pencil', 1);
+    await pressionar('Salvar');
+    await waitFor(() => expect(corpos('/setEncaminhamento')).toEqual([{ id: 2, txtEncaminhamento: 'rascunho' }]));
+  });
+
+  it('a failed save keeps the editor open and raises the overlay', async () => {
+    const analise = await versao(1);
+    const { contexto } = await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise });
+    bancada.servidor.fault('PUT', 'analises/*/setRecomendacaoFinal', { status: 500 });
+    await pressionar('pencil', 0);
+    fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'texto');
+    await pressionar('Salvar');
+    await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, error: 'desconhecido', status: 500 }));
+    expect(screen.getByDisplayValue('texto')).toBeTruthy();
+    expect(screen.queryByText('Recomendação Salva!')).toBeNull();
+  });
+
+  it.each([
+    { caso: 'a finished analysis', id: 4, email: 'fiscal@dorima.test' },
+    { caso: 'a cancelled analysis', id: 6, email: 'fiscal@dorima.test' },
+    { caso: 'a user who is not the creator', id: 2, email: 'admin@dorima.test' },
+  ])('offers no pencil for $caso', async ({ id, email }) => {
+    const analise = await versao(id);
+    await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise }, email);
+    expect(lapis()).toHaveLength(0);
+  });
+});
