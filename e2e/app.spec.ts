@@ -12,6 +12,13 @@ test('with a stored token follows the connection between the online and offline 
   });
   const { token } = (await resposta.json()) as { token: string };
   await context.addInitScript((valor) => window.localStorage.setItem('token', valor), token);
+  // the connectivity checks ask our own REST root, and nothing goes to an outside host
+  const verificacoes: string[] = [];
+  const outrasOrigens: string[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.method() === 'HEAD') verificacoes.push(pedido.url());
+    if (new URL(pedido.url()).origin !== new URL(servidor.url).origin && !pedido.url().startsWith('data:')) outrasOrigens.push(pedido.url());
+  });
 
   await page.goto('/');
   const tituloHome = page.getByText(' DORIMA', { exact: true });
@@ -34,4 +41,7 @@ test('with a stored token follows the connection between the online and offline 
   await expect(tituloHome).toBeVisible();
   await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS')).toBeHidden();
   await page.screenshot({ path: `${ARTEFATOS}/pilha-online-de-volta.png` });
+  expect(verificacoes.length).toBeGreaterThan(0);
+  expect(new Set(verificacoes)).toEqual(new Set([servidor.restUrl]));
+  expect(outrasOrigens).toEqual([]);
 });

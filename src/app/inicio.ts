@@ -8,6 +8,8 @@ import * as Location from 'expo-location';
 import { pedirPermissaoNotificacoes } from '../platform/notifications';
 
 export const ESPERA_APOS_FONTES_MS = 2000;
+// The faces loaded at start, by family name: the ones the style sheets name
+export const FONTES = { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold };
 export const TENTATIVAS_PROVEDOR_DE_REDE = 5;
 
 const esperar = (ms: number) => new Promise<void>((fim) => setTimeout(fim, ms));
@@ -37,7 +39,7 @@ export async function pedirLocalizacao(aoNegar: () => void): Promise<void> {
 
 export async function prepare(): Promise<void> {
   try {
-    await Font.loadAsync({ Roboto_400Regular, Roboto_500Medium, Roboto_700Bold });
+    await Font.loadAsync(FONTES);
     await esperar(ESPERA_APOS_FONTES_MS);
   } catch (erro) {
     console.warn(erro);

@@ -4,9 +4,9 @@ import { theme } from '../theme/theme';
 const { colors, fonts, border, padding, margin } = theme;
 
 const linhaCentrada = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
-const fundoCampo = '#e9e9e9';
+const fundoCampo = colors.fundoCampo;
 const negrito = (color: string, fontSize: string) =>
-  ({ color, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize }) as const;
+  ({ color, fontFamily: fonts.family.bold, fontWeight: fonts.fontWeight.bold, fontSize }) as const;
 
 // Shared looks of recurring roles: stack header, screen body, result banner, list cards, input rows, drop-downs
 export const estilosPadrao = criarEstilos({
@@ -39,7 +39,7 @@ export const estilosPadrao = criarEstilos({
     borderRadius: border.radius.sm,
     paddingHorizontal: padding.sm,
   },
-  inputTxt: { flex: 1, width: '100%', fontFamily: 'Roboto_700Bold', fontSize: fonts.size.xs2 },
+  inputTxt: { flex: 1, width: '100%', fontFamily: fonts.family.bold, fontSize: fonts.size.xs2 },
   sectionBigStyle: {
     width: '100%',
     minHeight: '7rem',
@@ -47,7 +47,7 @@ export const estilosPadrao = criarEstilos({
     borderRadius: border.radius.sm,
     padding: padding.sm,
   },
-  inputBigTxt: { flex: 1, width: '100%', fontFamily: 'Roboto_700Bold', fontSize: fonts.size.xs2, textAlignVertical: 'top' },
+  inputBigTxt: { flex: 1, width: '100%', fontFamily: fonts.family.bold, fontSize: fonts.size.xs2, textAlignVertical: 'top' },
   btnStyleSelectDropdown: {
     width: '100%',
     height: '2.5rem',

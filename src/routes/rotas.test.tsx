@@ -80,7 +80,7 @@ describe.each([
     expect(opcoes).toMatchObject({
       title: titulo,
       headerStyle: { backgroundColor: '#24719d' },
-      headerTintColor: '#FFF',
+      headerTintColor: '#FFFFFF',
       headerTitleAlign: 'center',
     });
     const primeira = nome === rotas[0][0];

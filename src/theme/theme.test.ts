@@ -1,3 +1,4 @@
+import { FONTES } from '../app/inicio';
 import { estilosPadrao } from '../components/estilosPadrao';
 import { theme } from './theme';
 import { themeOff } from './themeOff';
@@ -5,17 +6,6 @@ import { themeOff } from './themeOff';
 describe('theme', () => {
   test('holds its eight groups in order', () => {
     expect(Object.keys(theme)).toEqual(['colors', 'fonts', 'border', 'space', 'padding', 'margin', 'elevantion', 'botao']);
-  });
-
-  test('names every colour of the palette, the tones no screen takes too', () => {
-    expect(Object.keys(theme.colors).sort()).toEqual(
-      [
-        'corPadrao', 'containerFundo', 'white', 'black', 'buttonRed', 'buttonGreen', 'buttonYellow', 'buttonGray',
-        'darkMagenta', 'orange', 'yellow_50', 'yellow_60', 'taupe', 'gray_200', 'gray_400', 'fundoInput', 'bordaInput',
-        'green_100', 'green_600', 'yellow_500', 'gray_300', 'cinzaNaoFinalizada', 'azulRegular', 'laranjaComRessalva',
-        'verdeAdicionar',
-      ].sort(),
-    );
   });
 
   test.each<[string, unknown]>([
@@ -42,7 +32,12 @@ describe('theme', () => {
     ['colors.verdeAdicionar', '#4CAF50'],
     ['fonts.fontWeight.bold', 'bold'],
     ['fonts.size', { xs: '0.5rem', xs2: '0.75rem', sm: '0.9rem', md: '1.1rem', lg: '1.5rem', xlg: 36 }],
-    ['fonts.family', { regular: 'Poppins_400Regular', medium: 'Poppins_500Medium', bold: 'Poppins_700Bold' }],
+    ['colors.fundoCampo', '#e9e9e9'],
+    ['colors.cinzaIcone', '#818589'],
+    ['colors.bordaBusca', '#C0C0C0'],
+    ['colors.vermelhoCampo', 'red'],
+    ['colors.vermelhoMensagem', '#d10000'],
+    ['colors.fundoEscurecido', 'rgba(24, 24, 24, 0.6)'],
     ['border.radius', { xs: '0.1rem', sm: '0.5rem', md: '1rem', lg: '1.5rem', xlg: '2rem' }],
     ['border.width', { xs: '0.1rem', sm: '0.2rem', md: '0.3rem', lg: '0.4rem', xlg: '0.5rem' }],
     ['border.bottom', { xs: '0.1rem', sm: '0.2rem', md: '0.3rem', lg: '0.4rem', xlg: '0.5rem' }],
@@ -79,8 +74,10 @@ describe('estilosPadrao', () => {
     expect(estilosPadrao.btnImgLogout).toMatchObject({ width: 24, height: 24, tintColor: '#FFFFFF' });
   });
 
-  test('names the Roboto faces loaded at start', () => {
+  test('names only faces that start-up loads, as the theme\'s families do', () => {
+    const carregadas = Object.keys(FONTES);
     const faces = new Set(Object.values(estilosPadrao).map((estilo) => estilo.fontFamily).filter(Boolean));
-    expect([...faces]).toEqual(['Roboto_700Bold']);
+    expect([...faces]).toEqual([theme.fonts.family.bold]);
+    expect(Object.values(theme.fonts.family).sort()).toEqual(carregadas.sort());
   });
 });

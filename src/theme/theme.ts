@@ -34,11 +34,22 @@ export const theme = {
     azulRegular: '#2196f3',
     laranjaComRessalva: '#FF9800',
     verdeAdicionar: '#4CAF50',
+    // fixed values of the shared widgets and cards: input rows, search bar, error reds, card backdrop, emblem
+    fundoCampo: '#e9e9e9',
+    cinzaIcone: '#818589',
+    bordaBusca: '#C0C0C0',
+    vermelhoCampo: 'red',
+    vermelhoMensagem: '#d10000',
+    fundoEscurecido: 'rgba(24, 24, 24, 0.6)',
+    fundoDesativado: '#e3e6e8',
+    textoDesativado: '#9ea4aa',
+    brancoEmblema: '#FBFCFE',
   },
   fonts: {
     fontWeight: { bold: 'bold' },
     size: { xs: '0.5rem', xs2: '0.75rem', sm: '0.9rem', md: '1.1rem', lg: '1.5rem', xlg: 36 },
-    family: { regular: 'Poppins_400Regular', medium: 'Poppins_500Medium', bold: 'Poppins_700Bold' },
+    // the Roboto faces that start-up loads
+    family: { regular: 'Roboto_400Regular', medium: 'Roboto_500Medium', bold: 'Roboto_700Bold' },
   },
   border: { radius: escala, width: escalaBorda, bottom: escalaBorda },
   space: {

@@ -1,5 +1,6 @@
 import { criarEstilos } from '../../theme/criarEstilos';
+import { theme } from '../../theme/theme';
 
 export const styles = criarEstilos({
-  texto: { color: 'red', alignSelf: 'flex-start', textAlign: 'left' },
+  texto: { color: theme.colors.vermelhoCampo, alignSelf: 'flex-start', textAlign: 'left' },
 });

@@ -5,14 +5,14 @@ const { colors, fonts, border } = theme;
 
 // The one layout of every confirmation card: backdrop, card, title bar, text and a row of two buttons
 export const estilosConfirmacao = criarEstilos({
-  container: { flex: 1, backgroundColor: 'rgba(24, 24, 24, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  content: { width: '87%', backgroundColor: '#fff', alignItems: 'center', borderRadius: border.radius.md, paddingBottom: '1rem' },
+  container: { flex: 1, backgroundColor: colors.fundoEscurecido, alignItems: 'center', justifyContent: 'center' },
+  content: { width: '87%', backgroundColor: colors.white, alignItems: 'center', borderRadius: border.radius.md, paddingBottom: '1rem' },
   txtTitle: {
     width: '100%',
     backgroundColor: colors.corPadrao,
     color: colors.white,
     textAlign: 'center',
-    fontFamily: 'Roboto_700Bold',
+    fontFamily: fonts.family.bold,
     fontSize: fonts.size.md,
     paddingVertical: '0.75rem',
     borderTopLeftRadius: border.radius.md,
@@ -20,7 +20,7 @@ export const estilosConfirmacao = criarEstilos({
     overflow: 'hidden',
   },
   txtsubtitle: {
-    fontFamily: 'Roboto_500Medium',
+    fontFamily: fonts.family.medium,
     fontSize: fonts.size.sm,
     color: colors.corPadrao,
     textAlign: 'justify',
@@ -36,7 +36,7 @@ export const estilosConfirmacao = criarEstilos({
     borderColor: colors.corPadrao,
     borderRadius: border.radius.sm,
   },
-  titleBtnCancelar: { color: colors.corPadrao, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold },
+  titleBtnCancelar: { color: colors.corPadrao, fontFamily: fonts.family.bold, fontWeight: fonts.fontWeight.bold },
   btnStyleConfirmar: {
     paddingVertical: '0.5rem',
     backgroundColor: colors.buttonRed,

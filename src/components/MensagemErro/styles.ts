@@ -1,5 +1,6 @@
 import { criarEstilos } from '../../theme/criarEstilos';
+import { theme } from '../../theme/theme';
 
 export const styles = criarEstilos({
-  linha: { width: '100%', fontStyle: 'italic', fontSize: '1rem', color: '#d10000', minHeight: '1.25rem' },
+  linha: { width: '100%', fontStyle: 'italic', fontSize: '1rem', color: theme.colors.vermelhoMensagem, minHeight: '1.25rem' },
 });

@@ -4,7 +4,7 @@ import { theme } from '../../theme/theme';
 const parte = {
   height: '3rem',
   backgroundColor: theme.colors.white,
-  borderColor: '#C0C0C0',
+  borderColor: theme.colors.bordaBusca,
   borderWidth: theme.border.width.xs,
 };
 
@@ -14,7 +14,7 @@ export const styles = criarEstilos({
     ...parte,
     width: '85%',
     paddingHorizontal: theme.padding.sm,
-    fontFamily: 'Roboto_700Bold',
+    fontFamily: theme.fonts.family.bold,
     borderTopLeftRadius: '0.5rem',
     borderBottomLeftRadius: '0.5rem',
   },

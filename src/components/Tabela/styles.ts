@@ -14,5 +14,5 @@ export const styles = criarEstilos({
   titulo: { ...rotulo, textAlign: 'center' },
   tituloComIcone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '0.3rem' },
   rotulo,
-  valor: { color: colors.black, fontFamily: 'Roboto_500Medium', textAlign: 'center' },
+  valor: { color: colors.black, fontFamily: fonts.family.medium, textAlign: 'center' },
 });

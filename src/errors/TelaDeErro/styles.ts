@@ -13,9 +13,9 @@ export const styles = criarEstilos({
     padding: '1rem',
     gap: '0.75rem',
   },
-  texto: { fontFamily: 'Roboto_500Medium', fontSize: fonts.size.sm, color: colors.gray_400, textAlign: 'justify' },
+  texto: { fontFamily: fonts.family.medium, fontSize: fonts.size.sm, color: colors.gray_400, textAlign: 'justify' },
   textoCentrado: { textAlign: 'center' },
   dica: { fontSize: fonts.size.xs2, color: colors.gray_400, textAlign: 'center' },
   botao: { width: theme.botao.width.xlg },
-  tituloBotao: { fontFamily: 'Roboto_700Bold', fontSize: '1rem', fontWeight: fonts.fontWeight.bold, textAlign: 'center' },
+  tituloBotao: { fontFamily: fonts.family.bold, fontSize: '1rem', fontWeight: fonts.fontWeight.bold, textAlign: 'center' },
 });

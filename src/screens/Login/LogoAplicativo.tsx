@@ -1,6 +1,8 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-const COR = '#FBFCFE';
+import { theme } from '../../theme/theme';
+
+const COR = theme.colors.brancoEmblema;
 
 // Shield outline with a check mark: the app emblem. A size given by the caller replaces the default.
 export function LogoAplicativo({ width = 1280, height = 1280, ...props }: SvgProps) {

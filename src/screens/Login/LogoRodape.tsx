@@ -1,6 +1,8 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-const COR = '#ffffff';
+import { theme } from '../../theme/theme';
+
+const COR = theme.colors.white;
 const LETREIRO =
   'M30 125h130v40h-45v160h-40v-160h-45zM190 325L238 125h34L320 325h-42l-10-45h-26l-10 45zM247 245h16l-8-42z' +
   'M350 125h42l23 125 23-125h42l-45 200h-40z' +

@@ -1,6 +1,7 @@
 import { criarEstilos } from '../../theme/criarEstilos';
+import { theme } from '../../theme/theme';
 
-export const CINZA_ICONE = '#818589';
+export const CINZA_ICONE = theme.colors.cinzaIcone;
 
 export const styles = criarEstilos({
   campo: {
@@ -12,5 +13,5 @@ export const styles = criarEstilos({
     borderBottomColor: CINZA_ICONE,
     paddingHorizontal: '0.25rem',
   },
-  texto: { flex: 1, height: '100%', paddingHorizontal: '0.5rem', fontFamily: 'Roboto_700Bold', fontSize: '1rem' },
+  texto: { flex: 1, height: '100%', paddingHorizontal: '0.5rem', fontFamily: theme.fonts.family.bold, fontSize: '1rem' },
 });
