@@ -16,7 +16,8 @@ import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
 import { Subida } from '../../Login/animacoes';
 import { linhasDetalhe, linkDocumentoSei } from '../regras/detalheAnalise';
-import { ehCriador, entradasMenu, type NomeAcao } from '../regras/menuAcoes';
+import { entradasMenu, type NomeAcao } from '../regras/menuAcoes';
+import { mostraAvisoSomenteCriador } from '../regras/versaoAnalise';
 import { statusDaFalha } from '../statusDaFalha';
 import { useCadeiaAnalise } from '../useCadeiaAnalise';
 import { AvisoCriador } from './AvisoCriador';
@@ -92,7 +93,7 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
     }
   }
 
-  const avisar = !ehCriador(usuarioLogado, analise) && analise.finalizada !== true;
+  const avisar = mostraAvisoSomenteCriador(usuarioLogado, analise);
   const botoes = [
     { titulo: 'Respostas', icone: 'comments', mostra: true, abrir: () => abrirRota(navigation, 'Respostas', { idAnalise: analise.id }) },
     { titulo: 'Recomendações', icone: 'star', mostra: true, abrir: () => abrirRota(navigation, 'Recomendacoes', { analise }) },

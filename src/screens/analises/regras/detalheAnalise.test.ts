@@ -1,5 +1,5 @@
 import type { Analise } from '../../../server/tipos/Analise';
-import { dataFormat, linhasDetalhe, linkDocumentoSei, mesCompetencia, valorDetalhe } from './detalheAnalise';
+import { dataFormat, linhasDetalhe, linkDocumentoSei, valorDetalhe } from './detalheAnalise';
 
 // Jest runs in the time zone the suite sets; these dates are local ones
 describe('dataFormat', () => {
@@ -15,7 +15,7 @@ describe('dataFormat', () => {
   });
 });
 
-describe('valorDetalhe and mesCompetencia', () => {
+describe('valorDetalhe', () => {
   it.each([
     [7.5, '7,50'],
     [1000, '1.000,00'],
@@ -24,15 +24,6 @@ describe('valorDetalhe and mesCompetencia', () => {
     [undefined, undefined],
   ])('valor %p shows %p', (valor, esperado) => {
     expect(valorDetalhe(valor)).toBe(esperado);
-  });
-
-  it.each([
-    ['202312', '12/2023'],
-    ['202403', '03/2024'],
-    [undefined, undefined],
-    ['', undefined],
-  ])('referencia %p shows %p', (referencia, esperado) => {
-    expect(mesCompetencia(referencia)).toBe(esperado);
   });
 });
 

@@ -1,6 +1,7 @@
 import { formatarData } from '../../../components/formatadores/formatarData';
 import type { LinhaTabela } from '../../../components/Tabela/Tabela';
 import type { Analise } from '../../../server/tipos/Analise';
+import { referenciaParaExibir } from './versaoAnalise';
 
 const dois = (n: number) => String(n).padStart(2, '0');
 
@@ -25,10 +26,9 @@ export function valorDetalhe(valor: unknown): string | undefined {
   return typeof valor === 'number' && Number.isFinite(valor) ? numeroDetalhe.format(valor) : undefined;
 }
 
-// "MM/YYYY" from six digits, year then month
+// "MM/YYYY" from six digits, year then month; nothing without a value
 export function mesCompetencia(referencia: unknown): string | undefined {
-  if (typeof referencia !== 'string' || referencia === '') return undefined;
-  return `${referencia.slice(4, 6)}/${referencia.slice(0, 4)}`;
+  return typeof referencia === 'string' ? referenciaParaExibir(referencia) || undefined : undefined;
 }
 
 function texto(valor: unknown): string | undefined {

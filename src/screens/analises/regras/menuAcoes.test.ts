@@ -1,6 +1,6 @@
 import type { UsuarioLogado } from '../../../server/tipos';
 import type { Analise } from '../../../server/tipos/Analise';
-import { ehCriador, entradasMenu, ordenarEntradas, type NomeAcao } from './menuAcoes';
+import { entradasMenu, ordenarEntradas, type NomeAcao } from './menuAcoes';
 
 const CRIADOR = 'criador@dorima.test';
 
@@ -127,15 +127,5 @@ describe('ordenarEntradas', () => {
       'finalizar_analise',
       'responder_analise',
     ]);
-  });
-});
-
-describe('ehCriador', () => {
-  it.each([
-    { caso: 'same e-mail', email: CRIADOR, esperado: true },
-    { caso: 'empty e-mail never matches a version without creator', email: '', esperado: false },
-  ])('$caso', ({ email, esperado }) => {
-    expect(ehCriador(usuario(email), versao())).toBe(esperado);
-    expect(ehCriador(usuario(email), { id: 1 })).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { UsuarioLogado } from '../../../server/tipos';
 import type { Analise } from '../../../server/tipos/Analise';
 import { theme } from '../../../theme/theme';
+import { ehCriador } from './versaoAnalise';
 
 export type NomeAcao =
   | 'solicitar_cancelamento'
@@ -31,12 +32,6 @@ const PERFIS_CANCELAR = ['ADMINISTRADOR', 'AUDITOR', 'OVR_ANALISTA', 'OVR_EDITOR
 
 const { buttonRed, buttonYellow, buttonGreen, corPadrao } = theme.colors;
 
-// Exact e-mail text, case included; nobody is the creator while the user is not loaded
-export function ehCriador(usuario: Usuario, versao: Analise): boolean {
-  const email = usuario ? usuario.email : undefined;
-  return typeof email === 'string' && email !== '' && email === versao.usuarioInclusao?.email;
-}
-
 function perfisDe(usuario: Usuario): string[] {
   const perfis = usuario ? usuario.perfis : undefined;
   return Array.isArray(perfis) ? perfis.map((perfil) => perfil?.roleNome) : [];
@@ -46,8 +41,8 @@ function perfisDe(usuario: Usuario): string[] {
 export function entradasMenu(usuario: Usuario, versao: Analise): EntradaMenu[] {
   if (!usuario) return [];
   const perfis = perfisDe(usuario);
-  const tem = (lista: string[]) => perfis.some((perfil) => lista.includes(perfil));
   const criador = ehCriador(usuario, versao);
+  const tem = (lista: string[]) => perfis.some((perfil) => lista.includes(perfil));
   const finalizada = versao.finalizada === true;
   const solicitado = versao.cancelamentoSolicitado === true;
 
