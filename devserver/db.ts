@@ -53,10 +53,6 @@ export function abrirBanco(caminho: string): Banco {
   return db;
 }
 
-export function bancoVazio(db: Banco): boolean {
-  return db.prepare('SELECT 1 FROM usuarios LIMIT 1').get() === undefined;
-}
-
 export function esvaziarBanco(db: Banco): void {
   db.exec(
     'DELETE FROM tokens; DELETE FROM usuarios; DELETE FROM registros; DELETE FROM processos; DELETE FROM arquivos; DELETE FROM contadores;',

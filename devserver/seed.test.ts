@@ -2,7 +2,7 @@ import { abrirBanco } from './db';
 import { listarAnalises } from './analises';
 import { listarRegistros } from './registros';
 import { ROTEIROS, TIPOS_QUESTAO, USUARIOS_DEMO, UGS } from './seed';
-import { semear } from './semente';
+import { precisaSemear, semear } from './semente';
 import type { Contrato, FiscalComissao } from './types';
 
 describe('seed data', () => {
@@ -99,6 +99,19 @@ describe('seeded analyses', () => {
     expect(estados('auditor@dorima.test').size + estados('admin@dorima.test').size).toBeGreaterThanOrEqual(4);
     expect(analises.some((a) => a.seqRetificadora === 2)).toBe(true);
     expect(analises.some((a) => a.respostas.length >= 20)).toBe(true);
+    db.close();
+  });
+});
+
+describe('a data file', () => {
+  test('is seeded again in a new month or by a newer seed, and kept otherwise', () => {
+    const db = abrirBanco(':memory:');
+    semear(db, 'x', { agora: new Date('2025-05-20T12:00:00Z') });
+    expect(precisaSemear(db, new Date('2025-05-31T23:00:00-03:00'))).toBe(false);
+    expect(precisaSemear(db, new Date('2025-06-01T00:30:00-03:00'))).toBe(true);
+    db.prepare("UPDATE contadores SET valor = 1 WHERE nome = 'semente'").run();
+    expect(precisaSemear(db, new Date('2025-05-21T12:00:00Z'))).toBe(true);
+    expect(precisaSemear(abrirBanco(':memory:'))).toBe(true);
     db.close();
   });
 });

@@ -2,7 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { marcaDaSessao, tokenDoCabecalho, usuarioDoToken } from './auth';
-import { abrirBanco, bancoVazio, esvaziarBanco, type Banco } from './db';
+import { abrirBanco, esvaziarBanco, type Banco } from './db';
 import { servirAplicativo } from './estaticos';
 import { criarFalhas, type Fault, type Falhas } from './faults';
 import { caminhoDecodificado, ehRest, exigeToken, PREFIXO_REST } from './portao';
@@ -14,7 +14,7 @@ import { rotasAutoria } from './routes/autoria';
 import { tratarErros } from './routes/comum';
 import { rotasReferencia } from './routes/referencia';
 import { rotasRespostas, TAMANHO_MAXIMO_ARQUIVO } from './routes/respostas';
-import { semear, type OpcoesSemente } from './semente';
+import { precisaSemear, semear, type OpcoesSemente } from './semente';
 import { definirUsuario } from './sessao';
 import { CAMINHO_BANCO_PADRAO, senhaDemoPadrao, validadeTokenPadrao } from './settings';
 
@@ -130,7 +130,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const senha = options.password ?? senhaDemoPadrao();
   const host = validarHost(options.host ?? '127.0.0.1');
   const db = abrirBanco(options.db ?? CAMINHO_BANCO_PADRAO);
-  if (bancoVazio(db)) semear(db, senha, { roteiros: options.roteiros });
+  if (precisaSemear(db)) {
+    db.transaction(() => {
+      esvaziarBanco(db);
+      semear(db, senha, { roteiros: options.roteiros });
+    })();
+  }
 
   const app = Fastify({ logger: false });
   const falhas = criarFalhas();

@@ -113,6 +113,7 @@ export function rotasAcoesAnalise(app: FastifyInstance, db: Banco): void {
   app.put<ComId>('/rest/analises/:id/excluirSolicitacaoCancelamento', async (request) => {
     const { analise, usuario } = analiseDaRequisicao(db, request);
     exigir(pode.excluirSolicitacao(usuario), 403, SEM_PERMISSAO);
+    exigirAtual(db, analise);
     exigir(analise.cancelamentoSolicitado, 409, 'Não há solicitação de cancelamento.');
     return excluirSolicitacao(db, analise, resumoUsuario(usuario), agora());
   });
