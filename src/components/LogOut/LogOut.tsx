@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useLogin } from '../../session/useLogin';
-import { theme } from '../../theme/theme';
-import { BotaoPadrao } from '../BotaoPadrao/BotaoPadrao';
+import { BotaoCartao } from '../BotaoCartao/BotaoCartao';
 import { estilosConfirmacao as estilos } from './estilosConfirmacao';
 
 // Sign-out confirmation card; while it shows it holds its own session copies, and "Sair" ends the session
@@ -14,20 +13,8 @@ export function LogOut({ handleClosed }: { handleClosed: () => void }) {
         <Text style={estilos.txtTitle}>DESEJA SAIR?</Text>
         <Text style={estilos.txtsubtitle}>Será preciso efetuar o login novamente.</Text>
         <View style={estilos.buttonArea}>
-          <BotaoPadrao
-            title="Cancelar"
-            onPress={handleClosed}
-            color={theme.colors.white}
-            containerStyle={estilos.containerBtn}
-            customBtn={{ btnButtonStyle: estilos.btnStyleCancelar, btnTitleStyle: estilos.titleBtnCancelar }}
-          />
-          <BotaoPadrao
-            title="Sair"
-            onPress={signOutLogin}
-            color={theme.colors.buttonRed}
-            containerStyle={estilos.containerBtn}
-            customBtn={{ btnButtonStyle: estilos.btnStyleConfirmar }}
-          />
+          <BotaoCartao variante="fechar" title="Cancelar" onPress={handleClosed} />
+          <BotaoCartao variante="perigo" title="Sair" onPress={signOutLogin} />
         </View>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../components/BotaoPadrao/BotaoPadrao';
+import { BotaoCartao } from '../../components/BotaoCartao/BotaoCartao';
 import { Icone } from '../../components/Icone/Icone';
 import { theme } from '../../theme/theme';
 import { useHandleStateErro } from '../useHandleStateErro/useHandleStateErro';
@@ -17,13 +17,7 @@ export function CartaoErro({ titulo, figura, texto, botao, onPress }: Props) {
         <Text style={styles.txtTitle}>{titulo}</Text>
         <View style={styles.figura}>{figura}</View>
         <Text style={styles.txtsubtitle}>{texto}</Text>
-        <BotaoPadrao
-          title={botao}
-          onPress={onPress}
-          color={theme.colors.corPadrao}
-          containerStyle={styles.botao}
-          customBtn={{ btnButtonStyle: styles.corpoBotao }}
-        />
+        <BotaoCartao variante="principal" title={botao} onPress={onPress} containerStyle={styles.botao} />
       </View>
     </View>
   );
