@@ -232,7 +232,7 @@ function roteiro(
 
 const todasAsExigencias = { exigirNumNotaFiscal: true, exigirCompetencia: true, exigirValorPagar: true, exigirContrato: true };
 
-export const ROTEIROS: RoteiroRegistro[] = [
+const ROTEIROS_BASICOS: RoteiroRegistro[] = [
   roteiro(
     {
       id: 1,
@@ -630,7 +630,7 @@ const roteiroTransferencias = roteiro(
   ],
 );
 
-ROTEIROS.push(roteiroManutencao, roteiroTransferencias);
+export const ROTEIROS: RoteiroRegistro[] = [...ROTEIROS_BASICOS, roteiroManutencao, roteiroTransferencias];
 
 // Roteiro number n of the generated ones, for benchmarks with many roteiros.
 function roteiroGerado(id: number, n: number): RoteiroRegistro {

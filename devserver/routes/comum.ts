@@ -35,11 +35,10 @@ export function analiseDaRequisicao(db: Banco, request: RequisicaoComId): { anal
   return { analise, usuario };
 }
 
-export function tratarErros(erro: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function tratarErros(erro: unknown, _request: FastifyRequest, reply: FastifyReply): FastifyReply {
   if (erro instanceof ErroHttp) return reply.code(erro.status).send({ mensagem: erro.message });
   const { statusCode, message } = erro as { statusCode?: number; message?: string };
   if (statusCode !== undefined && statusCode < 500) return reply.code(statusCode).send({ mensagem: message });
-  request.log.error(erro);
   console.error('Erro no servidor:', erro);
   return reply.code(500).send({ mensagem: 'Erro interno do servidor.' });
 }
