@@ -1,0 +1,116 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analiseOff, guardarAnalisesOff, guardarReferencias } from '../../../../jest/analisesOff';
+import { definirConexao } from '../../../../jest/mocks/netinfo';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { AnalisesService } from '../../../database/AnalisesService';
+import { lerAnaliseOff } from '../../../database/analisesOff';
+import { TiposContratoService } from '../../../database/TiposContratoService';
+import { navigationRef } from '../../../routes/navegacao';
+import { OfflineRoutes } from '../../../routes/OfflineRoutes';
+
+const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
+
+// A stored analysis of the seed's roteiro 1, which sets every requirement flag, with a typed contract
+// that has a type and a number but no object
+const guardada = analiseOff({
+  roteiroId: 1,
+  contrato: { tipoContrato: { id: 1, descricao: 'Prestação de serviços' }, numeroContrato: '12/2024' },
+  respostas: [{ id: 100001, numSequencia: 1, pergunta: {} as never, anexos: [], dataInclusao: '2025-03-14T16:00:00.000Z' }],
+});
+
+async function abrirEdicao(): Promise<string> {
+  const token = await guardarSessao('fiscal@dorima.test');
+  await guardarReferencias(token);
+  const [id] = await guardarAnalisesOff(guardada);
+  definirConexao(false);
+  await desenharComSessao(
+    <NavigationContainer ref={navigationRef}>
+      <OfflineRoutes />
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByText('Ver Análise'));
+  await screen.findByText('Medição de março');
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
+  await screen.findByText('PRIMEIRO PASSO');
+  // the cached roteiro's fields arrive with it
+  await screen.findByLabelText('Nº da Nota Fiscal/Fatura*');
+  return id;
+}
+
+const proximo = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Próximo' })));
+const digitar = (campo: string, texto: string) => fireEvent.changeText(screen.getByLabelText(campo), texto);
+
+describe('EditarAnaliseOff', () => {
+  it('walks the four views with their checks and lays the edited keys over the stored row', async () => {
+    const id = await abrirEdicao();
+    expect(screen.getByLabelText('N° Processo (Protocolo SEI)').props.value).toBe('12345.123456/2024-11');
+    digitar('Descrição da Análise*', '');
+    await proximo();
+    expect(screen.getByText('Informe a descrição.')).toBeTruthy();
+    digitar('Descrição da Análise*', 'Medição revista');
+    digitar('N° Processo (Protocolo SEI)', '99999888888202577');
+    fireEvent.press(screen.getByRole('button', { name: 'Mês de competência*' }));
+    await act(async () => fireEvent(screen.getByTestId('seletor-mes'), 'onChange', { type: 'set', nativeEvent: { timestamp: new Date(2025, 10, 5).getTime() } }));
+    expect(screen.getByText('11/2025')).toBeTruthy();
+    // the record never had an invoice number: the untouched field passes
+    await proximo();
+
+    await screen.findByText('SEGUNDO PASSO');
+    expect(screen.getByRole('button', { name: '150101 - SEDUC' })).toBeTruthy();
+    digitar('Valor total da análise (R$)*', '987654');
+    // no blur: "Próximo" takes the typed value all the same
+    await proximo();
+
+    await screen.findByText('TERCEIRO PASSO');
+    await proximo();
+    expect(screen.getByText('Preencha todos os campos.')).toBeTruthy();
+    const [, segundo] = await TiposContratoService.getTipoContratos();
+    fireEvent.press(screen.getByRole('button', { name: 'Prestação de serviços' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: segundo.descricao })));
+    digitar('Objeto do Contrato', 'Limpeza predial');
+    await proximo();
+
+    await screen.findByText('CONFIRMAÇÃO');
+    expect(screen.getByText('99999.888888/2025-77')).toBeTruthy();
+    expect(screen.getByText('9.876,54')).toBeTruthy();
+    expect(screen.getByText('12/2024 - Limpeza predial')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
+    expect(await screen.findByTestId('cartao-sucesso')).toBeTruthy();
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 3000 });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline']);
+    expect(await screen.findByText('Medição revista')).toBeTruthy();
+    const { data } = (await lerAnaliseOff(id))!;
+    expect(data).toEqual({
+      ...guardada,
+      descricao: 'Medição revista',
+      numeroProcesso: '99999888888202577',
+      referencia: '202511',
+      valor: 9876.54,
+      // the cached type whole, with its own id
+      contrato: { tipoContrato: segundo, numeroContrato: '12/2024', txtObjeto: 'Limpeza predial' },
+      tipoPergunta: expect.objectContaining({ id: expect.any(Number) }),
+      idUnidadeSei: '',
+      processoSei: {},
+    });
+  });
+
+  it('logs a save whose row is gone and stays on the step', async () => {
+    const id = await abrirEdicao();
+    for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO']) {
+      await proximo();
+      await screen.findByText(passo);
+    }
+    digitar('Objeto do Contrato', 'Limpeza');
+    await proximo();
+    await screen.findByText('CONFIRMAÇÃO');
+    await AnalisesService.deleteItemById(id);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
+    await waitFor(() => expect(bancada.espiao('error')).toHaveBeenCalledWith('ERRO ao atualizar a análise: ', expect.any(Error)));
+    expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
+    expect(screen.getByText('CONFIRMAÇÃO')).toBeTruthy();
+  });
+});
