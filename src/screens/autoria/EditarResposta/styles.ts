@@ -6,7 +6,7 @@ const { colors, fonts, border, padding } = theme;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
 
 export const styles = criarEstilos({
-  rolagem: { padding: padding.lg },
+  rolagem: { paddingBottom: padding.md },
   corpo: { width: '100%', padding: padding.md, gap: '0.75rem' },
   titulo: { ...negrito, color: colors.corPadrao, fontSize: fonts.size.md },
   largura: { width: '100%', gap: '0.5rem' },

@@ -8,7 +8,7 @@ const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bol
 
 export const styles = criarEstilos({
   tela: { flex: 1, backgroundColor: colors.containerFundo },
-  rolagem: { padding: padding.lg },
+  rolagem: { paddingBottom: padding.md },
   cabecalho: {
     width: '100%',
     backgroundColor: colors.corPadrao,

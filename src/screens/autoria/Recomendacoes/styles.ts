@@ -6,7 +6,7 @@ const { colors, fonts, border, padding } = theme;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
 
 export const styles = criarEstilos({
-  rolagem: { padding: padding.lg },
+  rolagem: { paddingBottom: padding.md },
   caixa: { width: '100%', backgroundColor: colors.white, borderRadius: border.radius.md, padding: padding.md, gap: '1.5rem' },
   secao: { width: '100%', gap: '0.5rem' },
   linhaTitulo: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem' },

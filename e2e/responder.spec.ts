@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { ARTEFATOS, expect, test } from './fixtures';
+
+const SENHA = 'Dorima@2026';
+const ANO = new Date().getFullYear();
+const numero = (ug: number, id: number) => `${ug}.RF${String(id).padStart(5, '0')}/${ANO}`;
+
+async function entrar(page: Page, usuario: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox').first().fill(usuario);
+  await page.getByPlaceholder('****').fill(SENHA);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
+}
+
+// From the dashboard's total to the list, scrolling until the card shows, then its button
+async function abrirAnalise(page: Page, num: string): Promise<void> {
+  await page.getByText(/^TOTAL \(/).click();
+  const rotulo = page.getByText(num, { exact: true });
+  for (let i = 0; i < 12 && !(await rotulo.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  const cartao = page.locator('div').filter({ has: rotulo }).filter({ has: page.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }) }).last();
+  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
+  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+}
+
+async function anexar(page: Page, nome: string): Promise<void> {
+  const [seletor] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Anexar Arquivo' }).click()]);
+  await seletor.setFiles({ name: nome, mimeType: 'text/plain', buffer: Buffer.from(`conteúdo de ${nome}`) });
+  await expect(page.getByText(new RegExp(`^${nome.replace('.', '\\.')} `))).toBeVisible();
+}
+
+const foto = (page: Page, nome: string) => page.screenshot({ path: `${ARTEFATOS}/responder-${nome}.png`, fullPage: true });
+
+// Fills the form the current question shows: "Não" for yes/no, the first option (and its complement) for choices
+async function responderQuestao(page: Page, fotografadas: Set<string>): Promise<void> {
+  const sim = page.getByRole('checkbox', { name: 'Sim', exact: true });
+  const opcoes = page.getByRole('checkbox');
+  let forma = 'sem-formulario';
+  if (await sim.isVisible()) {
+    forma = 'sim-nao';
+    await page.getByRole('checkbox', { name: 'Não', exact: true }).click();
+  } else if ((await opcoes.count()) > 0) {
+    forma = 'opcoes';
+    await opcoes.first().click();
+    const complemento = page.getByPlaceholder('Digite a resposta');
+    if (await complemento.isVisible()) {
+      forma = 'opcoes-complemento';
+      await complemento.fill('Observado.');
+    }
+  }
+  if (!fotografadas.has(forma)) {
+    fotografadas.add(forma);
+    await foto(page, forma);
+  }
+  await page.getByRole('button', { name: 'Responder' }).click();
+}
+
+test('answers every question of an analysis of mixed kinds, with a file picked and deleted, until it is ready to finish', async ({ page }) => {
+  test.setTimeout(180_000);
+  await entrar(page, 'fiscal@dorima.test');
+  await abrirAnalise(page, numero(150101, 1));
+  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Responder', exact: true }).click();
+  await expect(page.getByText('PRÓXIMA PERGUNTA')).toBeVisible();
+  await expect(page.getByText('1/22', { exact: true })).toBeVisible();
+
+  // the first question asks detail, sheets and files after "Sim"
+  await page.getByRole('checkbox', { name: 'Sim', exact: true }).click();
+  await page.getByLabel('Descreva o que foi verificado:').fill('Serviços conforme o contrato.');
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText('Preencha os campos obrigatórios!')).toBeVisible();
+  await page.getByLabel('Informe as folhas do processo (ex.: fls. 12 a 15):').fill('fls. 3 a 5');
+  await anexar(page, 'rascunho.txt');
+  await foto(page, 'sim-com-arquivo');
+  await page.getByRole('button', { name: 'Excluir rascunho.txt' }).click();
+  await expect(page.getByText('DESEJA EXCLUIR O ANEXO?')).toBeVisible();
+  // once the card has faded in
+  await page.waitForTimeout(500);
+  await foto(page, 'excluir-anexo');
+  await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  await expect(page.getByText('Arquivo excluído com sucesso!')).toBeVisible();
+  await expect(page.getByText(/^rascunho\.txt /)).toHaveCount(0);
+  // the typed texts stayed through the upload and the delete
+  await expect(page.getByLabel('Descreva o que foi verificado:')).toHaveValue('Serviços conforme o contrato.');
+  await anexar(page, 'nota-fiscal.txt');
+  await page.getByRole('button', { name: 'Responder' }).click();
+
+  const fotografadas = new Set<string>();
+  for (let n = 2; n <= 22; n += 1) {
+    await expect(page.getByText(`${n}/22`, { exact: true })).toBeVisible();
+    // question 15 is single choice with complement in its other spelling: no form here, sent as it is
+    if (n === 15) await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await responderQuestao(page, fotografadas);
+  }
+  expect([...fotografadas].sort()).toEqual(['opcoes', 'opcoes-complemento', 'sem-formulario', 'sim-nao']);
+
+  await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+  await foto(page, 'sucesso');
+  await expect(page.getByText('Histórico', { exact: true })).toBeVisible({ timeout: 8000 });
+  // the detail now offers finishing instead of answering
+  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Finalizar', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Responder', exact: true })).toHaveCount(0);
+  await foto(page, 'detalhe-pronta');
+});
