@@ -16,7 +16,7 @@ export function MenuFlutuante({ entradas, aoEscolher }: Props) {
 
   return (
     <View style={styles.camadaMenu} pointerEvents="box-none">
-      {aberto ? <Pressable accessibilityLabel="Fechar menu" style={styles.fundoMenu} onPress={() => setAberto(false)} /> : null}
+      {aberto ? <Pressable accessibilityRole="button" accessibilityLabel="Fechar menu" style={styles.fundoMenu} onPress={() => setAberto(false)} /> : null}
       {aberto ? (
         <View style={styles.entradas}>
           {ordenadas.map((entrada) => (

@@ -1,0 +1,157 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { ARTEFATOS, expect, test } from './fixtures';
+
+const SENHA = 'Dorima@2026';
+
+async function entrar(page: Page, usuario: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox').first().fill(usuario);
+  await page.getByPlaceholder('****').fill(SENHA);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
+}
+
+// From the dashboard's total to the list, scrolling until the version's card shows, then its button
+async function abrirAnalise(page: Page, id: number): Promise<void> {
+  await page.getByText(/^TOTAL \(/).click();
+  const cartao = page.getByTestId(`card-analise-${id}`);
+  for (let i = 0; i < 12 && !(await cartao.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
+  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+}
+
+const ENTRADAS = ['Excluir solicitação', 'Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI', 'Editar', 'Cancelar', 'Finalizar', 'Responder'];
+
+// Opens the menu and reads its entries; `fechar` folds it again
+async function abrirMenu(page: Page, fechar = true): Promise<string[]> {
+  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeVisible();
+  const vistas: string[] = [];
+  for (const entrada of ENTRADAS) {
+    if (await page.getByRole('button', { name: entrada, exact: true }).isVisible()) vistas.push(entrada);
+  }
+  if (fechar) await page.getByRole('button', { name: 'Fechar menu' }).click();
+  return vistas;
+}
+
+async function escolher(page: Page, entrada: string): Promise<void> {
+  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: entrada, exact: true }).click();
+}
+
+async function escolherMotivo(page: Page, motivo: string): Promise<void> {
+  await page.getByText('Selecione o motivo', { exact: true }).click();
+  await page.getByText(motivo, { exact: true }).click();
+}
+
+test.describe('the detail and its menu', () => {
+  test('a fiscal sees the entries of a finished and of an unfinished analysis of their own', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 4);
+    await expect(page.getByText('Conclusão', { exact: true })).toBeVisible();
+    await expect(page.getByText('Empenho', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${ARTEFATOS}/detalhe-finalizada.png` });
+    expect(await abrirMenu(page, false)).toEqual(['Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
+    await page.screenshot({ path: `${ARTEFATOS}/detalhe-menu-aberto.png` });
+
+    await page.goto('/');
+    await abrirAnalise(page, 2);
+    await expect(page.getByText('Conclusão', { exact: true })).toHaveCount(0);
+    expect(await abrirMenu(page)).toEqual(['Editar', 'Cancelar', 'Responder']);
+  });
+
+  test("an auditor's own finished analysis offers the documents and the reanalysis", async ({ page }) => {
+    await entrar(page, 'auditor@dorima.test');
+    await abrirAnalise(page, 13);
+    expect(await abrirMenu(page)).toEqual(['Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
+  });
+});
+
+test.describe('the motive dialogs', () => {
+  test('cancelling an open analysis with a motive leaves the detail after the success card', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 1);
+    await escolher(page, 'Cancelar');
+    await page.getByText('Cancelar Análise', { exact: true }).click();
+    await expect(page.getByText('Selecione o motivo do cancelamento!', { exact: true })).toBeVisible();
+    await escolherMotivo(page, 'Processo em duplicidade');
+    await page.getByPlaceholder('Observação sobre o cancelamento...').fill('Aberta por engano.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${ARTEFATOS}/detalhe-dialogo-cancelar.png` });
+    await page.getByText('Cancelar Análise', { exact: true }).click();
+    await expect(page.getByText('Análise cancelada com sucesso!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Histórico', { exact: true })).toHaveCount(0, { timeout: 8000 });
+  });
+
+  test('requesting a cancellation and withdrawing it', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 4);
+    await escolher(page, 'Solicitar cancelamento');
+    await escolherMotivo(page, 'Processo de pagamento arquivado');
+    await page.getByPlaceholder('Observação sobre solicitação..').fill('Pagamento suspenso.');
+    await page.getByText('Solicitar Cancelamento', { exact: true }).click();
+    await expect(page.getByText('Solicitação incluída!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Solicitação incluída!', { exact: true })).toHaveCount(0, { timeout: 6000 });
+    expect(await abrirMenu(page, false)).toEqual(['Excluir solicitação', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
+
+    await page.getByRole('button', { name: 'Excluir solicitação', exact: true }).click();
+    await expect(page.getByText('Deseja realmente cancelar a solicitação de exclusão?')).toBeVisible();
+    await page.getByText('Confirmar', { exact: true }).click();
+    await expect(page.getByText('Deseja realmente cancelar a solicitação de exclusão?')).toHaveCount(0);
+    await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+    await expect.poll(() => abrirMenu(page)).toEqual(['Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
+  });
+
+  test('a reanalysis goes to "Home" and the analysis then shows its new version', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 5);
+    await escolher(page, 'Reanalisar');
+    await escolherMotivo(page, 'Apresentação de novos documentos');
+    await page.getByText('Incluir Reanálise', { exact: true }).click();
+    await expect(page.getByText('Reanálise Incluida', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^TOTAL \(/)).toBeVisible({ timeout: 8000 });
+
+    // the new version is the 19th record, the first made after the seed; it keeps the answers, unfinished
+    await abrirAnalise(page, 19);
+    await expect(page.getByText('Conclusão', { exact: true })).toHaveCount(0);
+    expect(await abrirMenu(page)).toEqual(['Editar', 'Cancelar', 'Finalizar']);
+  });
+});
+
+test.describe('the report', () => {
+  test('downloads as a real PDF named after the version', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 4);
+    const baixado = page.waitForEvent('download');
+    await escolher(page, 'Relatório PDF');
+    const download = await baixado;
+    expect(download.suggestedFilename()).toBe('analise-4.pdf');
+    expect(readFileSync(await download.path()).subarray(0, 4).toString('latin1')).toBe('%PDF');
+  });
+
+  test('an answer of 500 shows the alert and downloads nothing', async ({ page, servidor }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 4);
+    servidor.fault('GET', 'analises/*/relatorio', { status: 500 });
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    // the alert blocks the page until it is answered, so it is answered as it opens
+    const alertas: string[] = [];
+    page.on('dialog', (dialogo) => {
+      alertas.push(dialogo.message());
+      void dialogo.accept();
+    });
+    await escolher(page, 'Relatório PDF');
+    await expect.poll(() => alertas).toEqual(['Download\n\nNão foi possível realizar o download.']);
+    await expect(page.getByText('Download pendente, aguarde...')).toHaveCount(0);
+    expect(downloads).toEqual([]);
+  });
+});
