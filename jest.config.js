@@ -16,6 +16,13 @@ module.exports = {
       },
     },
     {
+      // checks of the project's own files: package.json scripts and locks, the Android project from app.json
+      displayName: 'projeto',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'devserver',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],

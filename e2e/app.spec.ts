@@ -1,8 +1,15 @@
 import { ARTEFATOS, expect, test } from './fixtures';
 
-test('opens on the login screen when no token is stored', async ({ page }) => {
+test('opens on the login screen when no token is stored, in a page that says it is Brazilian Portuguese', async ({ page }) => {
+  // the start-up bundle leaves the animation player and the widget showcase for later
+  const scripts: string[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.resourceType() === 'script') scripts.push(new URL(pedido.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.getByText('Sistema Dorima')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  expect(scripts.filter((caminho) => /reprodutorLottie|Vitrine/.test(caminho))).toEqual([]);
   await page.screenshot({ path: `${ARTEFATOS}/inicio-sem-token.png` });
 });
 

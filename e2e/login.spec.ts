@@ -4,8 +4,8 @@ import { ARTEFATOS, expect, test } from './fixtures';
 
 const SENHA = 'Dorima@2026';
 
-async function entrar(page: Page, usuario: string, senha: string): Promise<void> {
-  await page.goto('/');
+async function entrar(page: Page, usuario: string, senha: string, abrir = true): Promise<void> {
+  if (abrir) await page.goto('/');
   const botao = page.getByRole('button', { name: 'Entrar' });
   await expect(botao).toBeDisabled();
   await page.getByRole('textbox').first().fill(usuario);
@@ -54,6 +54,18 @@ test.describe('sign-in', () => {
       await page.screenshot({ path: `${ARTEFATOS}/${imagem}.png` });
     });
   }
+
+  test('with the network off, says the server cannot be reached rather than blaming the password', async ({ page, context }) => {
+    await page.goto('/');
+    await esperarLogin(page);
+    await context.setOffline(true);
+    await entrar(page, 'fiscal@dorima.test', SENHA, false);
+    await expect(page.getByText('Não foi possível conectar ao servidor. Tente novamente.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Campo(s) usuário/senha inválidos! Tente novamente.')).toHaveCount(0);
+    await esperarLogin(page);
+    await page.waitForTimeout(1600);
+    await page.screenshot({ path: `${ARTEFATOS}/login-sem-rede.png` });
+  });
 
   test('an inspector reaches the app stack, and "Sair" of the sign-out card returns to the login screen for good', async ({ page }) => {
     await entrar(page, 'fiscal@dorima.test', SENHA);

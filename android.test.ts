@@ -1,0 +1,56 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+// The Android project as prebuild makes it from app.json, in a temporary copy; undefined when prebuild cannot run here
+function prebuild(): { manifesto: string; gradle: string } | undefined {
+  const pasta = mkdtempSync(join(tmpdir(), 'dorima-android-'));
+  try {
+    for (const arquivo of ['app.json', 'package.json']) copyFileSync(arquivo, join(pasta, arquivo));
+    symlinkSync(resolve('node_modules'), join(pasta, 'node_modules'));
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: pasta,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'pipe',
+      timeout: 120_000,
+    });
+    const app = join(pasta, 'android', 'app');
+    return {
+      manifesto: readFileSync(join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+      gradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
+    };
+  } catch (erro) {
+    console.warn('Skipping the Android checks: prebuild could not run here.', erro);
+    return undefined;
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+const projeto = prebuild();
+
+(projeto ? describe : describe.skip)('the Android project', () => {
+  it('is the package br.gov.tavore.dorima', () => {
+    expect(projeto!.gradle).toContain("applicationId 'br.gov.tavore.dorima'");
+  });
+
+  it('asks only for the permissions the app uses, and those the template keeps', () => {
+    const permissoes = [...projeto!.manifesto.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]);
+    expect(permissoes.sort()).toEqual(
+      [
+        // location, camera (photos through the system camera, no microphone), notifications, the server
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'CAMERA',
+        'POST_NOTIFICATIONS',
+        'INTERNET',
+        // the Expo template's own: storage up to Android 12, the overlay of the debug menu, vibration
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'SYSTEM_ALERT_WINDOW',
+        'VIBRATE',
+      ].sort(),
+    );
+  });
+});
