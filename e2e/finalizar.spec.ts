@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { ARTEFATOS, expect, test } from './fixtures';
+
+const SENHA = 'Dorima@2026';
+const ANO = new Date().getFullYear();
+const numero = (ug: number, id: number) => `${ug}.RF${String(id).padStart(5, '0')}/${ANO}`;
+
+async function entrar(page: Page, usuario: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox').first().fill(usuario);
+  await page.getByPlaceholder('****').fill(SENHA);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
+}
+
+// From the dashboard's total to the list, scrolling until the card shows, then its button
+async function abrirAnalise(page: Page, num: string): Promise<void> {
+  const total = page.getByText(/^TOTAL \(/);
+  await expect(total.or(page.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).first())).toBeVisible();
+  if (await total.isVisible()) await total.click();
+  const rotulo = page.getByText(num, { exact: true });
+  for (let i = 0; i < 12 && !(await rotulo.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  const cartao = page.locator('div').filter({ has: rotulo }).filter({ has: page.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }) }).last();
+  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
+  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+}
+
+async function abrirFinalizar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await expect(page.getByText('Informe o valor a pagar')).toBeVisible();
+}
+
+const foto = (page: Page, nome: string) => page.screenshot({ path: `${ARTEFATOS}/finalizar-${nome}.png`, fullPage: true });
+const proximo = (page: Page) => page.getByRole('button', { name: 'Próximo' }).click();
+
+// The detail shows the analysis finished: its conclusion and the report
+async function esperarFinalizada(page: Page): Promise<void> {
+  await expect(page.getByText('Análise Finalizada!')).toBeVisible();
+  await expect(page.getByText('Conclusão', { exact: true })).toBeVisible({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Relatório PDF', exact: true })).toBeVisible();
+  await page.getByLabel('Fechar menu').click();
+}
+
+test('the creator finishes an answered analysis without occurrences through the five steps', async ({ page }) => {
+  await entrar(page, 'admin@dorima.test');
+  await abrirAnalise(page, numero(170101, 16));
+  await abrirFinalizar(page);
+
+  // the detail stays below in the page: the wizard's own value is the last one
+  await expect(page.getByText('33.300,00', { exact: true }).last()).toBeVisible();
+  await proximo(page);
+  await expect(page.getByText('Informe o valor a pagar!')).toBeVisible();
+  const pagamento = page.getByLabel('Valor a pagar (R$)');
+  await pagamento.pressSequentially('3000000');
+  await expect(pagamento).toHaveValue('30.000,00');
+  await expect(page.getByText('3300,00', { exact: true })).toBeVisible();
+  await foto(page, 'valores');
+  await proximo(page);
+
+  await page.getByLabel('Comunicação de Risco').fill('Risco de atraso na entrega das peças.');
+  await foto(page, 'recomendacoes');
+  await proximo(page);
+  await page.getByLabel('Encaminhamento').fill('Ao ordenador de despesa.');
+  await foto(page, 'encaminhamento');
+  await proximo(page);
+
+  await page.getByRole('button', { name: 'Fiscais' }).click();
+  await page.getByLabel('Pesquise um fiscal').fill('a');
+  const primeiro = page.getByRole('button').filter({ hasNotText: 'Fiscais' }).filter({ hasText: /^[A-ZÀ-Ú][a-zà-ú]+ / }).first();
+  const nome = (await primeiro.textContent())!.trim();
+  await primeiro.click();
+  await expect(page.getByText(nome, { exact: true })).toBeVisible();
+  await foto(page, 'signatarios');
+  await proximo(page);
+
+  await expect(page.getByText('Processo aberto nas seguintes unidades: ')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finalizar' })).toBeVisible();
+  await foto(page, 'unidade');
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await page.waitForTimeout(300);
+  await foto(page, 'finalizada');
+  await esperarFinalizada(page);
+  await foto(page, 'detalhe-finalizada');
+});
+
+test('an analysis with occurrences asks for confirmation before it is finished', async ({ page }) => {
+  await entrar(page, 'fiscal@dorima.test');
+  await abrirAnalise(page, numero(170201, 3));
+  await abrirFinalizar(page);
+  await page.getByLabel('Valor a pagar (R$)').pressSequentially('1000');
+  for (let i = 0; i < 4; i += 1) await proximo(page);
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page.getByText('ANALISE COM RESSALVA')).toBeVisible();
+  await page.waitForTimeout(500);
+  await foto(page, 'com-ressalva');
+  await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  await esperarFinalizada(page);
+});
+
+test.describe('recommendations', () => {
+  test('the creator edits and saves both texts of an open analysis', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, numero(150101, 1));
+    await page.getByRole('button', { name: 'Recomendações', exact: true }).click();
+    await expect(page.getByText('Nenhuma recomendação informada.')).toBeVisible();
+    await expect(page.getByText('Nenhum encaminhamento informado.')).toBeVisible();
+    await foto(page, 'recomendacoes-vazias');
+
+    await page.getByRole('button', { name: 'pencil' }).first().click();
+    await page.getByRole('textbox').first().fill('Exigir a planilha de custos.');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByText('Recomendação Salva!')).toBeVisible();
+    await foto(page, 'recomendacao-salva');
+    await expect(page.getByText('Exigir a planilha de custos.')).toBeVisible();
+    await expect(page.getByText('Recomendação Salva!')).toHaveCount(0);
+  });
+
+  for (const [caso, usuario, analise] of [
+    ['a finished analysis', 'fiscal@dorima.test', numero(150101, 4)],
+    ['a user who is not the creator', 'admin@dorima.test', numero(170101, 2)],
+  ] as const) {
+    test(`offers no pencil for ${caso}`, async ({ page }) => {
+      await entrar(page, usuario);
+      if (usuario === 'admin@dorima.test') {
+        // the administrator lists every analysis, not only their own
+        await page.getByRole('button', { name: 'FILTRAR ANÁLISE' }).click();
+        await page.getByRole('checkbox', { name: 'Minhas Análises' }).click();
+        await page.getByRole('button', { name: 'APLICAR' }).click();
+      }
+      await abrirAnalise(page, analise);
+      await page.getByRole('button', { name: 'Recomendações', exact: true }).click();
+      await expect(page.getByText('Recomendações finais')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'pencil' })).toHaveCount(0);
+    });
+  }
+});
