@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { autorizar } from '../../server/api';
 import { chavesAnalises, getCadeiaAnalise } from '../../server/analises';
 import type { Analise } from '../../server/tipos/Analise';
 import { useAuth } from '../../session/AuthContext';
@@ -20,8 +21,9 @@ export type CadeiaAnalise = {
 
 // The chain of versions, read each time the screen comes into view (and when the token or id change while it
 // is). A new read cancels one still out, so an older answer never replaces a newer one. Later reads are silent;
-// a failure keeps the status for the error views and leaves what was shown.
-export function useCadeiaAnalise(id: number): CadeiaAnalise {
+// a failure keeps the status for the error views and leaves what was shown. With `comCabecalho` each read
+// first sets the shared header from the session's token.
+export function useCadeiaAnalise(id: number, comCabecalho = false): CadeiaAnalise {
   const { token, setThrowErroMessage, setExibeComponentErro } = useAuth();
   const aoFalhar = useCallback(
     (erro: unknown) => {
@@ -32,7 +34,10 @@ export function useCadeiaAnalise(id: number): CadeiaAnalise {
   );
   const consulta = useQuery({
     queryKey: chavesAnalises.cadeia(id),
-    queryFn: () => getCadeiaAnalise(id),
+    queryFn: () => {
+      if (comCabecalho && token) autorizar(token);
+      return getCadeiaAnalise(id);
+    },
     enabled: false,
     meta: { aoFalhar },
   });

@@ -1,6 +1,67 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useCallback } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
-// Stands in until the screen is built
-export function Respostas() {
-  return <EmConstrucao />;
+import { Box } from '../../../components/Box/Box';
+import { Container } from '../../../components/Container/Container';
+import { Loading } from '../../../components/Loading/Loading';
+import { Separador } from '../../../components/Separador/Separador';
+import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
+import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
+import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
+import { useAuth } from '../../../session/AuthContext';
+import { Subida } from '../../Login/animacoes';
+import { linhasNumeradas, type LinhaNumerada } from '../regras/respostas';
+import { podeEditarResposta } from '../regras/versaoAnalise';
+import { useCadeiaAnalise } from '../useCadeiaAnalise';
+import { CartaoResposta } from './CartaoResposta';
+import { styles } from './styles';
+
+const chave = (linha: LinhaNumerada) => String(linha.resposta.id ?? linha.numero);
+
+// The answer lines of the current version, read again each time the view comes back into view
+export function Respostas({ navigation, route }: TelaOnline<'Respostas'>) {
+  const { idAnalise } = route.params;
+  const { usuarioLogado } = useAuth();
+  const { atual, carregando, falhou } = useCadeiaAnalise(idAnalise, true);
+  const aoEditar = useCallback(
+    (id: number) => abrirRota(navigation, 'EditarResposta', { analise: { id: idAnalise }, resposta: { id } }),
+    [navigation, idAnalise],
+  );
+
+  if (falhou) return <ComponentWithError />;
+  if (carregando) return <Loading texto="Carregando as respostas, aguarde..." />;
+  const respostas = (Array.isArray(atual?.respostas) ? atual.respostas : []) as RespostaAnalise[];
+  if (!atual || respostas.length === 0) {
+    return (
+      <Container>
+        <View style={styles.vazio}>
+          <Box>
+            <Text style={styles.textoVazio}>Nenhuma pergunta foi respondida.</Text>
+          </Box>
+        </View>
+      </Container>
+    );
+  }
+
+  return (
+    <Container>
+      <Subida atraso={600} style={styles.quadro}>
+        <FlatList
+          data={linhasNumeradas(respostas)}
+          keyExtractor={chave}
+          contentContainerStyle={styles.lista}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Separador}
+          renderItem={({ item }) => (
+            <CartaoResposta
+              numero={item.numero}
+              resposta={item.resposta}
+              podeEditar={podeEditarResposta(usuarioLogado, atual, item.resposta)}
+              aoEditar={aoEditar}
+            />
+          )}
+        />
+      </Subida>
+    </Container>
+  );
 }
