@@ -55,6 +55,14 @@ async function guardar(page: Page, ...dados: DadosAnaliseOff[]): Promise<string[
   }, dados);
 }
 
+// The month picker's browser variant, when the roteiro asks for a competence month
+async function escolherMesSeAparecer(page: Page): Promise<void> {
+  const campo = page.getByRole('button', { name: 'Mês de competência' });
+  if ((await campo.count()) === 0) return;
+  await campo.click();
+  await page.getByRole('button', { name: 'Mar', exact: true }).click();
+}
+
 async function idsGuardados(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const { database } = (globalThis as unknown as Janela).dorimaBanco;
@@ -135,6 +143,21 @@ test('a start without a connection shows the offline stack without the user; the
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${ARTEFATOS}/offline-inicio-sem-rede-roteiros.png` });
 
+  // without the session's UGs the UG step cannot be passed
+  await page.getByRole('button', { name: /^ANALISAR / }).first().click();
+  await page.getByLabel('Número de processo').pressSequentially('12345123456202411');
+  await page.getByLabel('Descrição da Análise').fill('Sem UG');
+  await escolherMesSeAparecer(page);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText('SEGUNDO PASSO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Unidade Gestora (UG)' }).click();
+  await expect(page.getByRole('button', { name: /^Órgão: / })).toHaveCount(0);
+  await page.getByLabel('Fechar a lista').click({ position: { x: 5, y: 5 } });
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText('Obrigatório', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Pesquise a UG')).toHaveCount(0);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-inicio-sem-rede-passo-ug.png` });
+
   await page.unroute('**/rest/**');
   await page.evaluate(() => {
     (window as unknown as { conectado?: boolean }).conectado = true;
@@ -145,4 +168,103 @@ test('a start without a connection shows the offline stack without the user; the
   await expect(page.getByText(/^SEDUC, \S.+, 14\/03\/2025 12:30$/)).toBeVisible();
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${ARTEFATOS}/online-usuario-de-volta.png` });
+});
+
+async function lerGuardadas(page: Page): Promise<{ id: string; data: DadosAnaliseOff }[]> {
+  return page.evaluate(async () => {
+    const { database } = (globalThis as unknown as Janela).dorimaBanco;
+    return (await database.get<Modelo<DadosAnaliseOff>>('analises').query()).map((r) => ({ id: r.id, data: r.data }));
+  });
+}
+
+test('offline: an analysis created step by step from a cached roteiro, edited, and found intact after a reload without a connection', async ({
+  page,
+  context,
+}) => {
+  await entrar(page);
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Nova análise' }).click();
+  await page.getByPlaceholder('Busque pelo título do Roteiro').fill('Mão de Obra');
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await expect(page.getByText('1 ROTEIRO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /^ANALISAR / }).click();
+
+  await expect(page.getByText('PRIMEIRO PASSO', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Nº da Nota Fiscal/Fatura')).toBeVisible();
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText('Inválido', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo1-regras.png` });
+  await page.getByLabel('Número de processo').pressSequentially('12345123456202411');
+  await page.getByLabel('Descrição da Análise').fill('Medição de março, feita em campo');
+  await page.getByLabel('Nº da Nota Fiscal/Fatura').fill('NF 4521');
+  await escolherMesSeAparecer(page);
+  await expect(page.getByText(/^03\/\d{4}$/)).toBeVisible();
+  await expect(page.getByLabel('Número de processo')).toHaveValue('12345.123456/2024-11');
+  await expect(page.getByLabel('Descrição da Análise')).toHaveValue('Medição de março, feita em campo');
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo1.png` });
+  await page.getByRole('button', { name: 'Próximo' }).click();
+
+  await expect(page.getByText('SEGUNDO PASSO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Unidade Gestora (UG)' }).click();
+  await page.getByRole('button', { name: /^Órgão: / }).first().click();
+  await page.getByLabel('Valor total da análise').pressSequentially('123456');
+  await expect(page.getByLabel('Valor total da análise')).toHaveValue('1.234,56');
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo2.png` });
+  await page.getByRole('button', { name: 'Próximo' }).click();
+
+  await expect(page.getByText('TERCEIRO PASSO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Selecione o tipo do contrato' }).click();
+  await page.getByLabel('Pesquise o tipo de contrato').locator('xpath=../..').getByRole('button').first().click();
+  await page.getByLabel('Nº Contrato').fill('12/2024');
+  await page.getByLabel('Objeto do Contrato').fill('Limpeza predial');
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo3.png` });
+  await page.getByRole('button', { name: 'Próximo' }).click();
+
+  await expect(page.getByText('CONFIRMAÇÃO', { exact: true })).toBeVisible();
+  await expect(page.getByText('12/2024 - Limpeza predial', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-confirmacao.png` });
+  await page.getByRole('button', { name: 'Incluir' }).click();
+  await expect(page.getByText('TERMO', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-termo.png` });
+  await page.getByRole('button', { name: 'Estou Ciente' }).click();
+  await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-sucesso.png` });
+
+  await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible();
+  await expect(page.getByText('NF 4521', { exact: true })).toBeVisible();
+  const [criada] = await lerGuardadas(page);
+  expect(criada.data).toMatchObject({ numeroProcesso: '12345123456202411', numeroNotaFiscal: 'NF 4521', valor: 1234.56, roteiroId: 1 });
+  expect(criada.data.respostas?.length).toBeGreaterThan(0);
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-detalhe.png` });
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Editar' }).click();
+  await expect(page.getByText('EDITAR ANÁLISE', { exact: true })).toBeVisible();
+  await page.getByLabel('Descrição da Análise*').fill('Medição revista em campo');
+  await page.screenshot({ path: `${ARTEFATOS}/offline-editar-passo1.png` });
+  for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO', 'CONFIRMAÇÃO']) {
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByText(passo, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: `${ARTEFATOS}/offline-editar-confirmacao.png` });
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible();
+  await expect(page.getByText('Medição revista em campo', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-editar-detalhe.png` });
+
+  // a browser cannot reload while offline: the page starts reporting no connection with the REST root unreachable
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+  await page.route('**/rest/**', (rota) => rota.abort());
+  await context.setOffline(false);
+  await page.reload();
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await expect(page.getByText('Medição revista em campo', { exact: true })).toBeVisible();
+  const [depois] = await lerGuardadas(page);
+  expect(depois).toEqual({ id: criada.id, data: { ...criada.data, descricao: 'Medição revista em campo', idUnidadeSei: '', processoSei: {} } });
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-apos-recarregar.png` });
 });
