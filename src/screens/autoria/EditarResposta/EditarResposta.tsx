@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
@@ -9,7 +10,7 @@ import type { TelaOnline } from '../../../routes/navegacao';
 import { useAuth } from '../../../session/AuthContext';
 import { alterarComplemento, alternarOpcaoEditada, marcarUnica } from '../regras/marcacaoOpcoes';
 import { marcaDoTipo, NAO, SIM } from '../regras/resposta';
-import { formaDaQuestao } from '../regras/tiposQuestao';
+import { formaDaQuestao, type FormaResposta } from '../regras/tiposQuestao';
 import { FormularioSimNao } from '../Responder/FormularioSimNao';
 import { ListaOpcoes } from '../Responder/ListaOpcoes';
 import { Rodape } from './Rodape';
@@ -17,41 +18,65 @@ import { styles } from './styles';
 import { useEditarResposta } from './useEditarResposta';
 
 type Editor = ReturnType<typeof useEditarResposta>;
+type FormularioProps = { editor: Editor & { copia: NonNullable<Editor['copia']> } };
+
+function Opcoes({ editor, exclusiva, comComplemento }: FormularioProps & { exclusiva: boolean; comComplemento: boolean }) {
+  const { copia, alterar } = editor;
+  const opcoes = copia.checkBoxesRespostas ?? [];
+  return (
+    <>
+      {comComplemento && editor.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
+      <ListaOpcoes
+        variante="editar"
+        opcoes={opcoes}
+        onPress={(i) => alterar({ checkBoxesRespostas: exclusiva ? marcarUnica(opcoes, i) : alternarOpcaoEditada(opcoes, i) })}
+        onComplemento={comComplemento ? (i, texto) => alterar({ checkBoxesRespostas: alterarComplemento(opcoes, i, texto) }) : undefined}
+      />
+    </>
+  );
+}
+
+// The five edit forms, one per kind
+const MultiplaEscolhaComComplemento = (props: FormularioProps) => <Opcoes {...props} exclusiva={false} comComplemento />;
+const MultiplaEscola = (props: FormularioProps) => <Opcoes {...props} exclusiva={false} comComplemento={false} />;
+const RespostaUnica = (props: FormularioProps) => <Opcoes {...props} exclusiva comComplemento={false} />;
+const RespostaUnicaComplemento = (props: FormularioProps) => <Opcoes {...props} exclusiva comComplemento={false} />;
+
+function SimNao({ editor }: FormularioProps) {
+  const { copia, alterar } = editor;
+  return (
+    <FormularioSimNao
+      variante="editar"
+      pergunta={copia.pergunta}
+      marca={marcaDoTipo(copia.tipoResposta)}
+      onMarcar={(marca) => alterar({ tipoResposta: marca === 'sim' ? SIM : NAO })}
+      textos={copia}
+      onTexto={(campo, texto) => alterar({ [campo]: texto })}
+      anexos={editor.listaArquivos}
+      onExcluir={editor.pedirExclusao}
+      onAnexar={editor.anexar}
+      mostrarObrigatorio={editor.obrigatorio}
+    />
+  );
+}
+
+const formularios: Record<FormaResposta, ComponentType<FormularioProps>> = {
+  multiplaComplemento: MultiplaEscolhaComComplemento,
+  multipla: MultiplaEscola,
+  unica: RespostaUnica,
+  unicaComplemento: RespostaUnicaComplemento,
+  simNao: SimNao,
+};
 
 // The edit form of the answer's kind, then the footer; a kind without a form here gets none
-function FormularioDaResposta({ editor, onVoltar }: { editor: Editor & { copia: NonNullable<Editor['copia']> }; onVoltar: () => void }) {
+function FormularioDaResposta({ editor, onVoltar }: FormularioProps & { onVoltar: () => void }) {
   const { copia, alterar } = editor;
   const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao, 'padrao');
   if (forma === undefined) return null;
-  const opcoes = copia.checkBoxesRespostas ?? [];
-  const exclusiva = forma === 'unica' || forma === 'unicaComplemento';
-  const comComplemento = forma === 'multiplaComplemento';
+  const Formulario = formularios[forma];
   return (
     <View style={styles.largura}>
-      {forma === 'simNao' ? (
-        <FormularioSimNao
-          variante="editar"
-          pergunta={copia.pergunta}
-          marca={marcaDoTipo(copia.tipoResposta)}
-          onMarcar={(marca) => alterar({ tipoResposta: marca === 'sim' ? SIM : NAO })}
-          textos={copia}
-          onTexto={(campo, texto) => alterar({ [campo]: texto })}
-          anexos={editor.listaArquivos}
-          onExcluir={editor.pedirExclusao}
-          onAnexar={editor.anexar}
-          mostrarObrigatorio={editor.obrigatorio}
-        />
-      ) : (
-        <>
-          {comComplemento && editor.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
-          <ListaOpcoes
-            variante="editar"
-            opcoes={opcoes}
-            onPress={(i) => alterar({ checkBoxesRespostas: exclusiva ? marcarUnica(opcoes, i) : alternarOpcaoEditada(opcoes, i) })}
-            onComplemento={comComplemento ? (i, texto) => alterar({ checkBoxesRespostas: alterarComplemento(opcoes, i, texto) }) : undefined}
-          />
-        </>
-      )}
+      <Formulario editor={editor} />
       <Rodape txtObs={copia.txtObs ?? ''} onChangeTxtObs={(txtObs) => alterar({ txtObs })} onResponder={() => void editor.salvar()} onVoltar={onVoltar} />
     </View>
   );

@@ -52,18 +52,18 @@ export function FinalizarAnalise({ navigation, route }: TelaOnline<'FinalizarAna
     estado.proximaTela();
   };
   const passo = { ...estado, proximaTela };
-  const abrirSair = () => setSair(true);
+  const cancelarFinalizarAnalise = () => setSair(true);
 
   const passos = [
-    <Valores key="valores" estado={passo} onSair={abrirSair} />,
-    <Recomendacao key="recomendacao" estado={passo} onSair={abrirSair} />,
-    <Encaminhamento key="encaminhamento" estado={passo} onSair={abrirSair} />,
-    <Signatarios key="signatarios" estado={passo} fiscais={fiscais} setFiscais={setFiscais} onSair={abrirSair} />,
+    <Valores key="valores" estado={passo} onSair={cancelarFinalizarAnalise} />,
+    <Recomendacao key="recomendacao" estado={passo} onSair={cancelarFinalizarAnalise} />,
+    <Encaminhamento key="encaminhamento" estado={passo} onSair={cancelarFinalizarAnalise} />,
+    <Signatarios key="signatarios" estado={passo} fiscais={fiscais} setFiscais={setFiscais} onSair={cancelarFinalizarAnalise} />,
     <UnidadeSei
       key="unidade"
       copia={copia}
       voltarTela={estado.voltarTela}
-      onSair={abrirSair}
+      onSair={cancelarFinalizarAnalise}
       onFinalizada={() => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id: recebida.id } })}
     />,
   ];

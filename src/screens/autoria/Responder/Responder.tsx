@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
@@ -10,37 +11,18 @@ import { Loading } from '../../../components/Loading/Loading';
 import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
 import { theme } from '../../../theme/theme';
 import { alterarComplemento, alternarOpcao, marcarUnica } from '../regras/marcacaoOpcoes';
-import { formaDaQuestao } from '../regras/tiposQuestao';
+import { formaDaQuestao, type FormaResposta } from '../regras/tiposQuestao';
 import { FormularioSimNao } from './FormularioSimNao';
 import { ListaOpcoes } from './ListaOpcoes';
 import { styles } from './styles';
 import { useResponder, type RespostaDada } from './useResponder';
 
-// The answer form of the question's kind; a kind without a form here shows none and is sent as it is
-function FormularioDaPergunta({ tela }: { tela: ReturnType<typeof useResponder> & { resposta: RespostaDada } }) {
+type Tela = ReturnType<typeof useResponder> & { resposta: RespostaDada };
+type RenderizadorProps = { tela: Tela };
+
+function Opcoes({ tela, exclusiva, comComplemento }: RenderizadorProps & { exclusiva: boolean; comComplemento: boolean }) {
   const { resposta, alterar } = tela;
-  const forma = formaDaQuestao(resposta.pergunta.tipoQuestao?.descricao, 'padrao');
   const opcoes = resposta.checkBoxesRespostas;
-  if (forma === 'simNao') {
-    return (
-      <FormularioSimNao
-        variante="responder"
-        pergunta={resposta.pergunta}
-        marca={resposta.marca}
-        onMarcar={(marca) => alterar({ marca })}
-        textos={resposta}
-        onTexto={(campo, texto) => alterar({ [campo]: texto })}
-        anexos={resposta.anexos}
-        onExcluir={tela.pedirExclusao}
-        onAnexar={tela.anexar}
-        mostrarObrigatorio={tela.mensagens.obrigatorio}
-        mostrarExcluido={tela.mensagens.excluido}
-      />
-    );
-  }
-  if (forma === undefined) return null;
-  const exclusiva = forma === 'unica' || forma === 'unicaComplemento';
-  const comComplemento = forma === 'multiplaComplemento';
   return (
     <View style={styles.largura}>
       {comComplemento && tela.mensagens.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos que estão marcados!</Text> : null}
@@ -52,6 +34,47 @@ function FormularioDaPergunta({ tela }: { tela: ReturnType<typeof useResponder> 
       />
     </View>
   );
+}
+
+// The renderers of the option kinds
+const OpcoesMultiplaEscolhaComComplemento = (props: RenderizadorProps) => <Opcoes {...props} exclusiva={false} comComplemento />;
+const OpcoesMultiplaEscolha = (props: RenderizadorProps) => <Opcoes {...props} exclusiva={false} comComplemento={false} />;
+const OpcoesRespostaUnica = (props: RenderizadorProps) => <Opcoes {...props} exclusiva comComplemento={false} />;
+const OpcoesRespostaUnicaComplemento = (props: RenderizadorProps) => <Opcoes {...props} exclusiva comComplemento={false} />;
+
+function SimNao({ tela }: RenderizadorProps) {
+  const { resposta, alterar } = tela;
+  return (
+    <FormularioSimNao
+      variante="responder"
+      pergunta={resposta.pergunta}
+      marca={resposta.marca}
+      onMarcar={(marca) => alterar({ marca })}
+      textos={resposta}
+      onTexto={(campo, texto) => alterar({ [campo]: texto })}
+      anexos={resposta.anexos}
+      onExcluir={tela.pedirExclusao}
+      onAnexar={tela.anexar}
+      mostrarObrigatorio={tela.mensagens.obrigatorio}
+      mostrarExcluido={tela.mensagens.excluido}
+    />
+  );
+}
+
+// The answer form of each kind; a kind without a form here shows none and is sent as it is
+const formularios: Record<FormaResposta, ComponentType<RenderizadorProps>> = {
+  simNao: SimNao,
+  multiplaComplemento: OpcoesMultiplaEscolhaComComplemento,
+  multipla: OpcoesMultiplaEscolha,
+  unica: OpcoesRespostaUnica,
+  unicaComplemento: OpcoesRespostaUnicaComplemento,
+};
+
+function FormularioDaPergunta({ tela }: RenderizadorProps) {
+  const forma = formaDaQuestao(tela.resposta.pergunta.tipoQuestao?.descricao, 'padrao');
+  if (forma === undefined) return null;
+  const Formulario = formularios[forma];
+  return <Formulario tela={tela} />;
 }
 
 // Asks the pending questions of the current version one at a time, saving each before the next
