@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../screens/Login/LoginScreen';
+import { LoginScreen } from '../screens/login/LoginScreen/LoginScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as notifee from '../../../jest/mocks/notifee';
-import { SENHA, usarServidor } from '../../../jest/servidorDeTeste';
-import { DECRETO_CITACAO, EMAIL_EXEMPLO } from '../../server/settings';
-import { useAuth, type AuthContextData } from '../../session/AuthContext';
-import { AuthProvider } from '../../session/AuthProvider';
+import * as notifee from '../../../../jest/mocks/notifee';
+import { SENHA, usarServidor } from '../../../../jest/servidorDeTeste';
+import { DECRETO_CITACAO, EMAIL_EXEMPLO } from '../../../server/settings';
+import { useAuth, type AuthContextData } from '../../../session/AuthContext';
+import { AuthProvider } from '../../../session/AuthProvider';
 import { LoginScreen } from './LoginScreen';
 
 const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
