@@ -8,7 +8,7 @@ jest.mock('expo-location', () => require('./mocks/expo-location'));
 jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('expo-splash-screen', () => require('./mocks/expo-splash-screen'));
 
-// Icon fonts loaded up front, so icons draw their glyphs at once instead of updating after the first render
+// Icon fonts loaded up front, so icons render their glyphs at once instead of updating after the first render
 beforeAll(() =>
   Promise.all([require('@expo/vector-icons/FontAwesome').default.loadFont(), require('@expo/vector-icons/MaterialIcons').default.loadFont()]),
 );

@@ -107,7 +107,7 @@ describe('the server-query cache', () => {
 });
 
 describe('the splash screen', () => {
-  // A fault while the connectivity provider renders: the fallback is the first thing drawn
+  // A fault while the connectivity provider renders: the fallback is the first thing rendered
   const falharODesenho = () =>
     jest.spyOn(netinfo, 'useNetInfo').mockImplementation(() => {
       throw new Error('falha de desenho');

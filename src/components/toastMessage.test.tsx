@@ -19,7 +19,7 @@ describe('toastMessage', () => {
     [404, '404'],
   ])('shows %p over the screen as %p for its duration', async (mensagem, texto) => {
     await act(() => toastMessage(mensagem, { type: 'normal', placement: 'bottom', duration: 5000 }));
-    // the host draws it on the next frame
+    // the host renders it on the next frame
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getByText(texto)).toBeOnTheScreen();
     expect(screen.getByText('Tela')).toBeVisible();

@@ -8,7 +8,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   return <ToastProvider>{children}</ToastProvider>;
 }
 
-// Shows the message as text; before the host is drawn there is nowhere to show it, and nothing happens
+// Shows the message as text; before the host mounts there is nowhere to show it, and nothing happens
 export async function toastMessage(mensagem: unknown, { type, placement, duration }: OpcoesToast): Promise<void> {
   Toast?.show(String(mensagem), { type, placement, duration });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-// Browser tests dispatch this event on the window to make the app's drawing fail once
+// Browser tests dispatch this event on the window to make the app's render fail once
 export const EVENTO_FALHA_DE_DESENHO = 'dorima:falha-de-desenho';
 
 export function FalhaDeDesenho() {

@@ -5,7 +5,7 @@ import { voltarAoInicio } from './navegacao';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';
 
-// Nothing while the connection is undetermined. A switch first draws nothing for one commit, so the
+// Nothing while the connection is undetermined. A switch first renders nothing for one frame, so the
 // stack that leaves hands its state back and the other one starts anew rather than taking its routes.
 export function AppRoutes() {
   const conectado = useConectividade();

@@ -30,7 +30,7 @@ export const rotasOffline: Rota<RotasOffline>[] = [
   { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: CriarAnaliseOff, options: { headerBackVisible: false } },
 ];
 
-// The stack drawn from a route table; the app passes its own, the route-table test one of empty screens
+// The stack rendered from a route table; the app passes its own, the route-table test one of empty screens
 export function PilhaOffline({ rotas }: { rotas: Rota<RotasOffline>[] }) {
   return (
     <Stack.Navigator screenOptions={{ ...cabecalho(themeOff.colors.corPadraoOff), headerRight: IconePiscando }}>

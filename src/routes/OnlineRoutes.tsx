@@ -49,7 +49,7 @@ export const rotasOnline: Rota<RotasOnline>[] = [
   { name: 'Camera', title: 'CÂMERA', screen: Camera },
 ];
 
-// The stack drawn from a route table; the app passes its own, the route-table test one of empty screens
+// The stack rendered from a route table; the app passes its own, the route-table test one of empty screens
 export function PilhaOnline({ rotas }: { rotas: Rota<RotasOnline>[] }) {
   return (
     <Stack.Navigator screenOptions={{ ...cabecalho(theme.colors.corPadrao), headerBackVisible: false }}>

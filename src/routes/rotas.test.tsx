@@ -54,7 +54,7 @@ const offline: Esperada[] = [
 ];
 
 describe.each([
-  // what the first header draws besides the logout drawing: the logo title online, the blinking mark offline
+  // what the first header renders besides the logout drawing: the logo title online, the blinking mark offline
   ['online', () => <PilhaOnline rotas={semTelas(rotasOnline)} />, online, false, () => screen.getByText(' DORIMA')],
   ['offline', () => <PilhaOffline rotas={semTelas(rotasOffline)} />, offline, true, () => screen.getByLabelText('Sem conexão')],
 ])('the %s stack', (_pilha, Pilha, rotas, piscando, marcaDoCabecalho) => {

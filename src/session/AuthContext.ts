@@ -67,7 +67,7 @@ export type AuthContextData = {
 
 export const erroInicial: EstadoErro = { visible: false, status: 0, error: '' };
 
-// Taken from the phone's clock when the provider is first drawn
+// Taken from the phone's clock when the provider first renders
 export function routeParamsIniciais(hoje: Date = new Date()): RouteParams {
   return {
     analise: true,

@@ -47,7 +47,7 @@ export function useToken(): TokenCopia {
       .catch(() => undefined);
   }, [setToken]);
 
-  // The store is read after every drawing of the owner, and at once after a save or removal by any owner
+  // The store is read after every render of the owner, and at once after a save or removal by any owner
   useEffect(ler);
   useEffect(() => observarToken(ler), [ler]);
 

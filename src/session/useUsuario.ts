@@ -84,7 +84,7 @@ export function useUsuario(token: Token): UsuarioCopia {
     setUgs([]);
   }, []);
 
-  // An empty token empties the copies at once, in the same drawing
+  // An empty token empties the copies at once, in the same render
   const [tokenVisto, setTokenVisto] = useState(token);
   if (token !== tokenVisto) {
     setTokenVisto(token);

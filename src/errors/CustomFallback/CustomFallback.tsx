@@ -4,7 +4,7 @@ import { styles } from './styles';
 
 type Props = { error: unknown; resetError: () => void };
 
-// Shown by the fault boundary in place of the whole app; "Try again" draws the app anew
+// Shown by the fault boundary in place of the whole app; "Try again" renders the app again
 export function CustomFallback({ error, resetError }: Props) {
   return (
     <View style={styles.container}>

@@ -1,6 +1,6 @@
 import { criarEstilos } from '../../theme/criarEstilos';
 
-// Fixed colours of its own: the fallback must draw even when the app's own code has failed
+// Fixed colours of its own: the fallback must render even when the app's own code has failed
 export const styles = criarEstilos({
   container: { flex: 1, backgroundColor: '#fafafa', justifyContent: 'center', paddingHorizontal: '1rem' },
   titulo: { fontSize: '3rem', fontWeight: '300', color: '#000', paddingBottom: '1rem' },

@@ -15,7 +15,7 @@ const TITULOS = {
   TokenExpirado: 'Token expirado',
 };
 
-// The overlay as App draws it, with a raiser beside it
+// The overlay as App renders it, with a raiser beside it
 async function desenharOverlay() {
   const raiser: { handleStateErro?: HandleStateErro; resetErro?: () => void } = {};
   function Raiser() {

@@ -4,7 +4,7 @@ import ErrorBoundary from 'react-native-error-boundary';
 import { FalhaDeDesenho } from '../../platform/falhaDeDesenho';
 import { CustomFallback } from '../CustomFallback/CustomFallback';
 
-// Fault boundary around the whole app: a fault while drawing shows CustomFallback until "Try again"
+// Fault boundary around the whole app: a render error shows CustomFallback until "Try again"
 export function LimiteDeFalhas({ children }: { children: ReactNode }) {
   return (
     <ErrorBoundary FallbackComponent={CustomFallback}>

@@ -46,7 +46,7 @@ describe('LoginScreen form', () => {
     await montar();
     expect(screen.getByText('DORIMA')).toBeVisible();
     expect(screen.getByText('Sistema Dorima')).toBeVisible();
-    // the card rises into view; here it is drawn, its entrance aside
+    // the card rises into view; here it is rendered, its entrance aside
     expect(screen.getByText(`Desenvolvido e administrado pela TAVORE, conforme ${DECRETO_CITACAO}`)).toBeOnTheScreen();
     expect(usuario().props.secureTextEntry).toBe(false);
     expect(senha().props.secureTextEntry).toBe(true);

@@ -5,7 +5,7 @@ const DURACAO_MS = 800;
 
 type EntradaProps = { atraso: number; style?: StyleProp<ViewStyle>; children: ReactNode };
 
-// From 0 to 1 once, starting `atraso` ms after the first drawing
+// From 0 to 1 once, starting `atraso` ms after the first render
 function useEntrada(atraso: number): Animated.Value {
   const [progresso] = useState(() => new Animated.Value(0));
   useEffect(() => {
