@@ -31,7 +31,7 @@ const ENTRADAS = ['Excluir solicitação', 'Solicitar cancelamento', 'Reanalisar
 
 // Opens the menu and reads its entries; `fechar` folds it again
 async function abrirMenu(page: Page, fechar = true): Promise<string[]> {
-  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeVisible();
   const vistas: string[] = [];
   for (const entrada of ENTRADAS) {
@@ -42,7 +42,7 @@ async function abrirMenu(page: Page, fechar = true): Promise<string[]> {
 }
 
 async function escolher(page: Page, entrada: string): Promise<void> {
-  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await page.getByRole('button', { name: entrada, exact: true }).click();
 }
 

@@ -27,14 +27,14 @@ async function cadeia(id: number): Promise<Analise[]> {
 
 // Opens the menu and reads its entries
 async function entradasDoMenu(): Promise<string[]> {
-  fireEvent.press(await screen.findByLabelText('Ações'));
+  fireEvent.press(await screen.findByLabelText('Abrir menu'));
   const entradas = ROTULOS.filter((rotulo) => screen.queryByLabelText(rotulo) !== null);
   fireEvent.press(screen.getByLabelText('Fechar menu'));
   return entradas;
 }
 
 function escolher(rotulo: string) {
-  fireEvent.press(screen.getByLabelText('Ações'));
+  fireEvent.press(screen.getByLabelText('Abrir menu'));
   fireEvent.press(screen.getByLabelText(rotulo));
 }
 
@@ -68,7 +68,7 @@ describe('AnaliseDetalhada', () => {
     await abrir(id, email);
     await screen.findByText('Histórico');
     expect(screen.queryByText(/pode continuar a Análise/) !== null).toBe(aviso);
-    if (menu.length === 0) expect(screen.queryByLabelText('Ações')).toBeNull();
+    if (menu.length === 0) expect(screen.queryByLabelText('Abrir menu')).toBeNull();
     else expect(await entradasDoMenu()).toEqual(menu);
   });
 
@@ -77,7 +77,7 @@ describe('AnaliseDetalhada', () => {
     const { contexto } = await abrir(4);
     await screen.findByText(/Ocorreu um erro entre sua conexão e o servidor/);
     expect(contexto()).toMatchObject({ throwErroMessage: 503, exibeComponentErro: true });
-    expect(screen.queryByLabelText('Ações')).toBeNull();
+    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
   });
 
   it('reads again on each return, silently, and a failed later read leaves the version shown', async () => {

@@ -4,7 +4,9 @@ import { ScrollView } from 'react-native';
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Container } from '../../../components/Container/Container';
 import { Loading } from '../../../components/Loading/Loading';
+import { MenuFlutuante } from '../../../components/MenuFlutuante/MenuFlutuante';
 import { Tabela } from '../../../components/Tabela/Tabela';
+import { Surgimento } from '../../../components/Surgimento/Surgimento';
 import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
 import { alerta } from '../../../platform/alerta';
 import { abrirNoNavegador } from '../../../platform/navegador';
@@ -14,9 +16,8 @@ import { excluirSolicitacaoCancelamento } from '../../../server/analises';
 import type { Analise } from '../../../server/tipos/Analise';
 import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
-import { Subida } from '../../Login/animacoes';
 import { linhasDetalhe, linkDocumentoSei } from '../regras/detalheAnalise';
-import { entradasMenu, type NomeAcao } from '../regras/menuAcoes';
+import { entradasMenu, ordenarEntradas, type NomeAcao } from '../regras/menuAcoes';
 import { mostraAvisoSomenteCriador } from '../regras/versaoAnalise';
 import { statusDaFalha } from '../statusDaFalha';
 import { useCadeiaAnalise } from '../useCadeiaAnalise';
@@ -24,7 +25,6 @@ import { AvisoCriador } from './AvisoCriador';
 import { CancelarAnalise } from './CancelarAnalise';
 import { DownloadPendente } from './DownloadPendente';
 import { ExcluirSolicitacaoCancelamento } from './ExcluirSolicitacaoCancelamento';
-import { MenuFlutuante } from './MenuFlutuante';
 import { Reanalise } from './Reanalise';
 import { SolicitarCancelamento } from './SolicitarCancelamento';
 import { styles } from './styles';
@@ -94,6 +94,8 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
   }
 
   const avisar = mostraAvisoSomenteCriador(usuarioLogado, analise);
+  // the menu is drawn only when at least one entry applies
+  const entradas = entradasMenu(usuarioLogado, analise);
   const botoes = [
     { titulo: 'Respostas', icone: 'comments', mostra: true, abrir: () => abrirRota(navigation, 'Respostas', { idAnalise: analise.id }) },
     { titulo: 'Recomendações', icone: 'star', mostra: true, abrir: () => abrirRota(navigation, 'Recomendacoes', { analise }) },
@@ -108,7 +110,7 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
         <Loading texto="Excluindo a solicitação, aguarde..." />
       ) : (
         <ScrollView contentContainerStyle={styles.conteudo}>
-          <Subida atraso={600}>
+          <Surgimento atraso={600}>
             {avisar ? <AvisoCriador nome={analise.usuarioInclusao?.nome ?? ''} /> : null}
             <Tabela dados={linhasDetalhe(analise)} />
             {botoes
@@ -123,10 +125,10 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
                   onPress={botao.abrir}
                 />
               ))}
-          </Subida>
+          </Surgimento>
         </ScrollView>
       )}
-      <MenuFlutuante entradas={entradasMenu(usuarioLogado, analise)} aoEscolher={handleAction} />
+      {entradas.length > 0 ? <MenuFlutuante itens={ordenarEntradas(entradas)} onPressItem={handleAction} /> : null}
       <CancelarAnalise analise={analise} modalVisible={cancelar} setModalVisible={setCancelar} />
       <Reanalise analise={analise} idAnalise={analise.id} modalVisible={reanalisar} setModalVisible={setReanalisar} />
       <SolicitarCancelamento

@@ -67,7 +67,7 @@ const membros: Membro[] = [
 async function abrirDialogo(membro: Membro) {
   const desenhada = await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: membro.id } });
   await screen.findByText('Histórico');
-  fireEvent.press(screen.getByLabelText('Ações'));
+  fireEvent.press(screen.getByLabelText('Abrir menu'));
   fireEvent.press(screen.getByLabelText(membro.entrada));
   await screen.findByText(membro.acao);
   return desenhada;
@@ -100,7 +100,7 @@ describe.each(membros)('$nome', (membro) => {
     fireEvent.changeText(screen.getByPlaceholderText(membro.placeholder), 'Motivo digitado');
     fireEvent.press(screen.getByText('Sair'));
     await waitFor(() => expect(screen.queryByText(membro.acao)).toBeNull());
-    fireEvent.press(screen.getByLabelText('Ações'));
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
     fireEvent.press(screen.getByLabelText(membro.entrada));
     expect(await screen.findByText(membro.motivo)).toBeTruthy();
 
@@ -161,7 +161,7 @@ describe('the bodies sent and what follows the success card', () => {
     await waitFor(() => expect(screen.queryByText('Solicitação incluída!')).toBeNull(), { timeout: 4000 });
     expect(screen.queryByText('Solicitar Cancelamento')).toBeNull();
     expect(rotaAtual()?.name).toBe('AnaliseDetalhada');
-    fireEvent.press(screen.getByLabelText('Ações'));
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
     await waitFor(() => expect(screen.getByLabelText('Excluir solicitação')).toBeTruthy());
     expect(screen.queryByLabelText('Solicitar cancelamento')).toBeNull();
   });

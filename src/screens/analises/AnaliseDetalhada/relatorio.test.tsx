@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => alertas.mockRestore());
 
 async function baixar(id: number) {
-  fireEvent.press(screen.getByLabelText('Ações'));
+  fireEvent.press(screen.getByLabelText('Abrir menu'));
   await act(async () => fireEvent.press(screen.getByLabelText('Relatório PDF')));
   await waitFor(() => expect(screen.queryByText('Download pendente, aguarde...')).toBeNull());
   return `analise-${id}.pdf`;

@@ -20,34 +20,6 @@ export const styles = criarEstilos({
   nomeAviso: { color: colors.corPadrao, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold },
   botao: { width: '100%', marginTop: margin.sm },
 
-  // floating action menu
-  camadaMenu: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), alignItems: 'flex-end', justifyContent: 'flex-end' },
-  fundoMenu: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  entradas: { alignItems: 'flex-end', marginRight: '1.4rem', marginBottom: margin.sm },
-  entrada: { flexDirection: 'row', alignItems: 'center', marginTop: margin.sm },
-  rotuloEntrada: {
-    color: colors.white,
-    fontFamily: 'Roboto_700Bold',
-    fontWeight: fonts.fontWeight.bold,
-    fontSize: 17,
-    paddingHorizontal: padding.sm,
-    paddingVertical: '0.3rem',
-    borderRadius: border.radius.sm,
-    overflow: 'hidden',
-    marginRight: margin.sm,
-  },
-  iconeEntrada: { width: '2.6rem', height: '2.6rem', borderRadius: '1.3rem', alignItems: 'center', justifyContent: 'center' },
-  botaoMenu: {
-    width: '3.5rem',
-    height: '3.5rem',
-    borderRadius: '1.75rem',
-    backgroundColor: colors.corPadrao,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: '1rem',
-    elevation: 6,
-  },
-
   // motive dialogs
   fundoDialogo: { flex: 1, backgroundColor: fundoEscuro, alignItems: 'center', justifyContent: 'center' },
   cartaoDialogo: { width: '90%', backgroundColor: colors.white, borderRadius: border.radius.md, padding: padding.md },

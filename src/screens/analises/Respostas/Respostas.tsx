@@ -5,11 +5,11 @@ import { Box } from '../../../components/Box/Box';
 import { Container } from '../../../components/Container/Container';
 import { Loading } from '../../../components/Loading/Loading';
 import { Separador } from '../../../components/Separador/Separador';
+import { Surgimento } from '../../../components/Surgimento/Surgimento';
 import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
 import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
 import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
 import { useAuth } from '../../../session/AuthContext';
-import { Subida } from '../../Login/animacoes';
 import { linhasNumeradas, type LinhaNumerada } from '../regras/respostas';
 import { podeEditarResposta } from '../regras/versaoAnalise';
 import { useCadeiaAnalise } from '../useCadeiaAnalise';
@@ -45,7 +45,7 @@ export function Respostas({ navigation, route }: TelaOnline<'Respostas'>) {
 
   return (
     <Container>
-      <Subida atraso={600} style={styles.quadro}>
+      <Surgimento atraso={600} style={styles.quadro}>
         <FlatList
           data={linhasNumeradas(respostas)}
           keyExtractor={chave}
@@ -61,7 +61,7 @@ export function Respostas({ navigation, route }: TelaOnline<'Respostas'>) {
             />
           )}
         />
-      </Subida>
+      </Surgimento>
     </Container>
   );
 }
