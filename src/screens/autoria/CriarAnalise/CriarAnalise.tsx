@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Camada } from '../../../components/Camada/Camada';
 import { CancelarIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
@@ -47,7 +47,15 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   const saida = useRef<ReturnType<typeof setTimeout>>(undefined);
   const sessao = token ?? '';
 
-  const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTemp>) => setFormDataTemp((atual) => ({ ...atual, ...mudancas })), []);
+  // the header has no back arrow: the wizard is left through "Sair" or the system back button
+  useLayoutEffect(() => navigation.setOptions({ headerBackVisible: false, headerLeft: () => null }), [navigation]);
+
+  // The latest record, also for handlers that run before the next render (a step merges, then moves on)
+  const atual = useRef(formDataTemp);
+  const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTemp>) => {
+    atual.current = { ...atual.current, ...mudancas };
+    setFormDataTemp(atual.current);
+  }, []);
 
   const falhaDaConsulta = useCallback(
     (erro: unknown) => {
@@ -58,11 +66,11 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
     [handleStateErro],
   );
 
-  // Start, once: the stored process' lookup for a stored analysis and the roteiro, at the same time; no roteiro
-  // request without an id (a stored analysis may lack one)
+  // Start, once the session's token is known: the stored process' lookup for a stored analysis and the roteiro,
+  // at the same time; no roteiro request without an id (a stored analysis may lack one)
   const iniciado = useRef(false);
   useEffect(() => {
-    if (iniciado.current) return;
+    if (iniciado.current || !sessao) return;
     iniciado.current = true;
     const idRoteiro = 'roteiro' in route.params ? route.params.roteiro.id : guardada?.data.roteiroId;
     if (guardada) {
@@ -120,7 +128,7 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   };
 
   const irPara = (novo: number) => {
-    if (novo === 3) carregarListas(formDataTemp.ug?.id);
+    if (novo === 3) carregarListas(atual.current.ug?.id);
     else visita.current += 1;
     setPasso(novo);
   };
@@ -141,7 +149,8 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
       const analise = mutacao.data;
       if (concluido.current || !analise) return;
       concluido.current = true;
-      if (formDataTemp.id && temRespostaDada(formDataTemp.respostas)) agendarEnvioRespostas({ token: sessao, idLinha: formDataTemp.id, analise });
+      const { id, respostas } = atual.current;
+      if (id && temRespostaDada(respostas)) agendarEnvioRespostas({ token: sessao, idLinha: id, analise });
       saida.current = setTimeout(() => navigation.replace('AnaliseDetalhada', { analise: { id: analise.id } }), ESPERA_ENVIO_MS);
     },
   };

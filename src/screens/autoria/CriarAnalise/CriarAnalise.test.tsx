@@ -1,0 +1,271 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { ToastHost } from '../../../components/toastMessage';
+import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
+import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
+import type { AuthContextData } from '../../../session/AuthContext';
+import { CriarAnalise } from './CriarAnalise';
+
+jest.mock('../../../platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
+// The system picker is native: a stand-in that reports March of 2026, or a dismissal without a date
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement, Fragment } = require('react');
+  const { Pressable } = require('react-native');
+  return function DateTimePicker({ onChange }: { onChange: (evento: object, data?: Date) => void }) {
+    return createElement(
+      Fragment,
+      null,
+      createElement(Pressable, { testID: 'escolher-marco', onPress: () => onChange({ type: 'set' }, new Date(2026, 2, 10)) }),
+      createElement(Pressable, { testID: 'dispensar', onPress: () => onChange({ type: 'dismissed' }) }),
+    );
+  };
+});
+
+const bancada = usarServidor({ silenciar: ['log'], esvaziarBanco: true });
+const Pilha = createNativeStackNavigator<RotasOnline>();
+let cache = novoCacheDeConsultas();
+// a finished post stays in the cache with a removal timer that would hold the test process open
+afterEach(() => cache.clear());
+
+function Esboco({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`tela ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+// The wizard above a stand-in of the screen that opened it, for a signed-in inspector
+async function abrir(params: RotasOnline['CriarAnalise']): Promise<() => AuthContextData> {
+  await guardarSessao('fiscal@dorima.test');
+  cache = novoCacheDeConsultas();
+  const contexto = await desenharComSessao(
+    <QueryClientProvider client={cache}>
+      <ToastHost>
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Roteiro' }, { name: 'CriarAnalise', params }] }}>
+          <Pilha.Navigator>
+            <Pilha.Screen name="Roteiro" component={Esboco as ComponentType<object>} />
+            <Pilha.Screen name="CriarAnalise" component={CriarAnalise as ComponentType<object>} />
+            <Pilha.Screen name="AnaliseDetalhada" component={Esboco as ComponentType<object>} />
+          </Pilha.Navigator>
+        </NavigationContainer>
+      </ToastHost>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(contexto().ugs?.length).toBeGreaterThan(0));
+  return contexto;
+}
+
+const pedidos = (metodo: string, caminho: RegExp) => bancada.servidor.requests.filter((r) => r.method === metodo && caminho.test(r.url));
+const botao = (nome: string | RegExp) => screen.getByRole('button', { name: nome });
+const pressionar = (nome: string | RegExp) => act(async () => fireEvent.press(botao(nome)));
+const campo = (titulo: string) => screen.getByLabelText(titulo);
+
+async function consultar(numero: string) {
+  fireEvent.changeText(campo('Número de processo'), numero);
+  await act(async () => fireEvent(campo('Número de processo'), 'blur'));
+  await screen.findByText('Dados do processo');
+}
+
+async function escolher(botaoLista: string | RegExp, linha: string | RegExp) {
+  await pressionar(botaoLista);
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: linha })[0]));
+}
+
+const marcada = (sigla: string) => screen.getByRole('checkbox', { name: new RegExp(`\\(${sigla}\\)$`) }).props.accessibilityState.checked;
+
+describe('CriarAnalise from the picker', () => {
+  it('goes through the four steps, posts once and replaces itself with the new analysis after the card', async () => {
+    await abrir({ roteiro: { id: 1 } });
+    await screen.findByText('Nº da Nota Fiscal/Fatura');
+    expect(botao('Próximo').props.accessibilityState?.disabled).toBe(true);
+
+    // the first unit has no permission: the second is ticked; another permitted one may be chosen, not the first
+    await consultar('17001000456202607');
+    expect(campo('Número de processo').props.value).toBe('17001.000456/2026-07');
+    expect(campo('Descrição da Análise').props.value).toBe('Pagamento de fornecimento de medicamentos – nota fiscal nº 8.412');
+    expect(screen.getByText('Sem Permissão')).toBeTruthy();
+    expect(['SESAU-PROT', 'SESAU-NCI', 'SESAU-FIN'].map(marcada)).toEqual([false, true, false]);
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: /SESAU-FIN/ })));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: /SESAU-PROT/ })));
+    expect(['SESAU-PROT', 'SESAU-NCI', 'SESAU-FIN'].map(marcada)).toEqual([false, false, true]);
+
+    // typed texts survive the month choice, which redraws the step
+    fireEvent.changeText(campo('Descrição da Análise'), 'Medicamentos de março');
+    fireEvent.changeText(campo('Nº da Nota Fiscal/Fatura'), 'NF 8.412');
+    await act(async () => fireEvent.press(screen.getByTestId('caixa-competencia')));
+    await act(async () => fireEvent.press(screen.getByTestId('escolher-marco')));
+    expect(screen.getByText('03/2026')).toBeTruthy();
+    expect(campo('Descrição da Análise').props.value).toBe('Medicamentos de março');
+    expect(campo('Nº da Nota Fiscal/Fatura').props.value).toBe('NF 8.412');
+    await pressionar('Próximo');
+
+    await screen.findByText('SEGUNDO PASSO');
+    await escolher('Unidade Gestora (UG)', /^Órgão: SESAU - .*UG: 170101-SESAU-/);
+    for (const texto of ['1', '12', '123', '1234', '12345', '123456']) fireEvent.changeText(campo('Valor total da análise'), texto);
+    expect(campo('Valor total da análise').props.value).toBe('1.234,56');
+    await pressionar('Próximo');
+
+    await screen.findByText('TERCEIRO PASSO');
+    await screen.findByText('Selecione o contrato');
+    await escolher('Selecione o contrato', /^\d+\/2025-SESAU - /);
+    await pressionar('Próximo');
+
+    await screen.findByText('CONFIRMAÇÃO');
+    for (const texto of ['17001.000456/2026-07', 'Medicamentos de março', '1.234,56', 'Fiscalização de Serviços Contínuos com Mão de Obra']) {
+      expect(screen.getByText(texto)).toBeTruthy();
+    }
+    await pressionar('Incluir');
+    expect(screen.getByText('TERMO')).toBeTruthy();
+    await pressionar('Estou Ciente');
+    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+
+    await waitFor(() => expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(1));
+    const [post] = pedidos('POST', /\/rest\/analises$/);
+    expect(Object.keys(post.body as object)).toEqual(['contrato', 'descricao', 'empenhos', 'idUnidadeSei', 'numNotaFiscal', 'numProcesso', 'processoSei', 'referencia', 'roteiroId', 'siglaUnidadeSei', 'tipoPergunta', 'ug', 'valor']);
+    expect(post.body).toMatchObject({
+      descricao: 'Medicamentos de março',
+      empenhos: [],
+      idUnidadeSei: 100022,
+      numNotaFiscal: 'NF 8.412',
+      numProcesso: '17001000456202607',
+      referencia: '202603',
+      roteiroId: 1,
+      siglaUnidadeSei: 'SESAU-FIN',
+      ug: { id: 170101 },
+      valor: 1234.56,
+    });
+    // the card's call-back waits 4500 ms before the detail of the new analysis takes the wizard's place
+    await screen.findByText(/^tela AnaliseDetalhada \{"analise":\{"id":\d+\}\}$/, {}, { timeout: 9000 });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Roteiro', 'AnaliseDetalhada']);
+    expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(1);
+  }, 30000);
+
+  it.each([
+    { caso: 'a number unknown to SEI', falha: undefined, numero: '99999999999999999', erro: { error: 'numero-processo', status: 400, type: 'modal' } },
+    { caso: 'an expired token', falha: { status: 401 }, numero: '17001000456202607', erro: { error: 'token-expirado', status: 401, type: 'modal' } },
+    { caso: 'a server error', falha: { status: 500 }, numero: '17001000456202607', erro: { error: 'desconhecido', status: 500, type: 'toast' } },
+    { caso: 'no answer', falha: { drop: true }, numero: '17001000456202607', erro: { error: 'desconhecido', status: undefined, type: 'toast' } },
+  ])('a lookup failing with $caso raises the overlay and keeps the step as it was', async ({ falha, numero, erro }) => {
+    if (falha) bancada.servidor.fault('GET', 'processosSEI/*', falha);
+    const contexto = await abrir({ roteiro: { id: 3 } });
+    fireEvent.changeText(campo('Número de processo'), numero);
+    await act(async () => fireEvent(campo('Número de processo'), 'blur'));
+    await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, ...erro }));
+    expect(screen.queryByText('Dados do processo')).toBeNull();
+    expect(campo('Número de processo').props.value).toBe('');
+    expect(botao('Próximo').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('shows each rule message after a failed "Próximo", and a changed number is looked up before leaving step 1', async () => {
+    await abrir({ roteiro: { id: 1 } });
+    await screen.findByText('Nº da Nota Fiscal/Fatura');
+    await consultar('15001000123202641');
+    fireEvent.changeText(campo('Descrição da Análise'), '');
+    await pressionar('Próximo');
+    expect(screen.getAllByText('Obrigatório')).toHaveLength(2);
+
+    // a new number typed and "Próximo" pressed without leaving the field: looked up, and the step stays
+    fireEvent.changeText(campo('Descrição da Análise'), 'Limpeza');
+    await act(async () => fireEvent.press(screen.getByTestId('caixa-competencia')));
+    await act(async () => fireEvent.press(screen.getByTestId('dispensar')));
+    const hoje = new Date();
+    expect(screen.getByText(`${String(hoje.getMonth() + 1).padStart(2, '0')}/${hoje.getFullYear()}`)).toBeTruthy();
+    fireEvent.changeText(campo('Número de processo'), '17002000789202690');
+    await pressionar('Próximo');
+    await waitFor(() => expect(campo('Descrição da Análise').props.value).toBe('Pagamento de vigilância patrimonial do Hospital Geral do Estado'));
+    expect(screen.getByText('PRIMEIRO PASSO')).toBeTruthy();
+    expect(marcada('HGE-DIR')).toBe(true);
+
+    await pressionar('Próximo');
+    await screen.findByText('SEGUNDO PASSO');
+    await pressionar('Próximo');
+    expect(screen.getByText('Obrigatório')).toBeTruthy();
+    expect(screen.getByText('Informe um valor válido')).toBeTruthy();
+  });
+
+  it.each([
+    { caso: 'no unit with permission', numero: '25002000333202614', linhas: 1 },
+    { caso: 'no open unit', numero: '15001000999202602', linhas: 0 },
+  ])('$caso keeps "Próximo" disabled', async ({ numero, linhas }) => {
+    await abrir({ roteiro: { id: 3 } });
+    await consultar(numero);
+    expect(screen.getByText('Unidades:')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(linhas);
+    expect(screen.queryAllByText('Sem Permissão')).toHaveLength(linhas);
+    expect(botao('Próximo').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('reads the contract lists once per visit of step 3, and "Novo Contrato" keeps them', async () => {
+    await abrir({ roteiro: { id: 3 } });
+    await consultar('17002000789202690');
+    await pressionar('Próximo');
+    await escolher('Unidade Gestora (UG)', /UG: 150101-/);
+    fireEvent.changeText(campo('Valor total da análise'), '500');
+    await pressionar('Próximo');
+    await screen.findByText('Selecione o contrato');
+    await pressionar('Novo Contrato');
+    expect(screen.getByText('Selecione o tipo do contrato')).toBeTruthy();
+    expect(pedidos('GET', /tiposcontrato$/)).toHaveLength(1);
+    expect(pedidos('GET', /ugs\/150101\/contratos$/)).toHaveLength(1);
+
+    await pressionar('Próximo');
+    expect(screen.getAllByText('Obrigatório')).toHaveLength(3);
+    await pressionar('Voltar');
+    await pressionar('Próximo');
+    await screen.findByText('Selecione o tipo do contrato');
+    expect(pedidos('GET', /tiposcontrato$/)).toHaveLength(2);
+  });
+
+  it('a failed contracts request raises "desconhecido" once and leaves its list empty', async () => {
+    bancada.servidor.fault('GET', 'ugs/*/contratos', { status: 503 });
+    const contexto = await abrir({ roteiro: { id: 3 } });
+    await consultar('17002000789202690');
+    await pressionar('Próximo');
+    await escolher('Unidade Gestora (UG)', /UG: 150101-/);
+    fireEvent.changeText(campo('Valor total da análise'), '500');
+    await pressionar('Próximo');
+    await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, error: 'desconhecido', status: 503, type: undefined }));
+    await pressionar('Selecione o contrato');
+    expect(screen.queryAllByRole('button', { name: / - / })).toHaveLength(0);
+  });
+});
+
+describe('CriarAnalise from a stored analysis', () => {
+  it('starts prefilled, looks the stored number up at once and opens step 3 on the stored contract', async () => {
+    const dados = analiseOff({ numeroProcesso: '17001000456202607', referencia: '202511', valor: 1500, numeroNotaFiscal: 'NF-7', roteiroId: 1 });
+    const [id] = await guardarAnalisesOff(dados);
+    await abrir({ analise: { id, data: dados } });
+    await screen.findByText('Dados do processo');
+    expect(campo('Número de processo').props.value).toBe('17001.000456/2026-07');
+    expect(campo('Descrição da Análise').props.value).toBe('Medição de março');
+    await screen.findByText('Nº da Nota Fiscal/Fatura');
+    expect(campo('Nº da Nota Fiscal/Fatura').props.value).toBe('NF-7');
+    expect(screen.getByText('11/2025')).toBeTruthy();
+    // the lookup of the stored number carries the session's own token (the log shows a mark of it)
+    const [consulta] = pedidos('GET', /processosSEI\/17001000456202607$/);
+    const [usuario] = pedidos('GET', /usuariologado$/);
+    expect(consulta.headers.authorization).toMatch(/^sessão /);
+    expect(consulta.headers.authorization).toBe(usuario.headers.authorization);
+
+    await pressionar('Próximo');
+    await screen.findByText('SEGUNDO PASSO');
+    expect(campo('Valor total da análise').props.value).toBe('1.500,00');
+    expect(botao('150101 - SEDUC')).toBeTruthy();
+    await pressionar('Próximo');
+    await screen.findByText('TERCEIRO PASSO');
+    await waitFor(() => expect(campo('Nº Contrato').props.value).toBe('12/2024'));
+    expect(campo('Objeto do Contrato').props.value).toBe('Limpeza');
+  });
+
+  it('sends no roteiro request when the stored analysis names none', async () => {
+    const dados = analiseOff({ numeroProcesso: '17001000456202607', roteiroId: undefined });
+    const [id] = await guardarAnalisesOff(dados);
+    await abrir({ analise: { id, data: dados } });
+    await screen.findByText('Dados do processo');
+    expect(pedidos('GET', /\/rest\/roteiros\//)).toHaveLength(0);
+  });
+});
