@@ -108,3 +108,22 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
   await expect(page.getByRole('button', { name: 'Responder', exact: true })).toHaveCount(0);
   await foto(page, 'detalhe-pronta');
 });
+
+test('edits a given answer from the answers view and sees it changed there', async ({ page }) => {
+  await entrar(page, 'fiscal@dorima.test');
+  await abrirAnalise(page, numero(170101, 2));
+  await page.getByRole('button', { name: 'Respostas', exact: true }).click();
+  await expect(page.getByText('R.: fls. 9 a 11')).toBeVisible();
+  // the third line: "Sim" with the sheets of the certificates
+  await page.getByRole('button', { name: 'Editar Resposta' }).nth(2).click();
+  await expect(page.getByText('Foram apresentadas as certidões de regularidade fiscal e trabalhista válidas?', { exact: true })).toBeVisible();
+  const folhas = page.getByLabel('Folhas das certidões:');
+  await expect(folhas).toHaveValue('fls. 9 a 11');
+  await folhas.fill('fls. 20 a 22');
+  await page.getByLabel('Observação').fill('Certidões renovadas.');
+  await page.screenshot({ path: `${ARTEFATOS}/editar-resposta-sim-nao.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText('R.: fls. 20 a 22')).toBeVisible();
+  await expect(page.getByText('Certidões renovadas.', { exact: false })).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/editar-resposta-respostas.png`, fullPage: true });
+});
