@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { inspect } from 'node:util';
 import { Alert } from 'react-native';
 
 import * as secureStore from '../../jest/mocks/expo-secure-store';
@@ -15,7 +16,7 @@ function pedidos(caminho: string): number {
   return bancada.servidor.requests.filter((r) => r.url === `/rest/${caminho}`).length;
 }
 
-// Draws the provider and, beside its consumer, another owner with its own copies (as the login screen or the sign-out card)
+// Renders the provider and, beside its consumer, another owner with its own copies (as the login screen or the sign-out card)
 function montar() {
   const contexto: { atual?: AuthContextData } = {};
   const dono: { token?: TokenCopia; usuario?: UsuarioCopia } = {};
@@ -62,7 +63,7 @@ describe('start-up of the session', () => {
   });
 
   it('with a stored token and no network logs both failures and stores "{}" in both entries', async () => {
-    await secureStore.setItemAsync('token', 'qualquer');
+    await secureStore.setItemAsync('token', 'token-que-nao-sai-no-log');
     bancada.servidor.fault('GET', 'usuariologado', { drop: true });
     bancada.servidor.fault('GET', 'ugs', { drop: true });
     const { contexto } = montar();
@@ -70,8 +71,11 @@ describe('start-up of the session', () => {
     expect(await AsyncStorage.getItem('usuario-logado')).toBe('{}');
     expect(bancada.espiao('log')).toHaveBeenCalledWith('ERRO AO BUSCAR USUÁRIO LOGADO ', expect.anything());
     expect(bancada.espiao('log')).toHaveBeenCalledWith('ERRO AO BUSCAR UGS ', expect.anything());
+    // each logged argument as logged, nested objects in full: a request's headers would show here
+    const logado = bancada.espiao('log').mock.calls.flat().map((argumento) => inspect(argumento, { depth: Infinity }));
+    expect(logado.join('\n')).not.toContain('token-que-nao-sai-no-log');
     bancada.servidor.clearFaults();
-    expect(contexto().token).toBe('qualquer');
+    expect(contexto().token).toBe('token-que-nao-sai-no-log');
     expect(contexto().usuarioLogado).toBeNull();
     expect(contexto().ugs).toEqual([]);
   });
