@@ -24,6 +24,9 @@ function guardaAlgum(linha: RoteirosID, ids: ReadonlySet<number>): boolean {
   }
 }
 
+// The details fetched in one refresh
+export type Detalhes = { listas: RoteiroDetalhado[][]; falharam: ReadonlySet<number> };
+
 // The cached detail of every roteiro of the cached list
 export class RoteirosIDService {
   static readonly roteirosIDCollection = database.get<RoteirosID>('roteirosID');
@@ -43,26 +46,39 @@ export class RoteirosIDService {
     return resposta === undefined ? undefined : listaDaPagina(resposta.corpo);
   }
 
-  // One write in place of the old rows: the fetched lists in the order they arrived, then the old rows
-  // that hold a roteiro whose request failed, so that a fresh detail is found before a kept one.
-  // Nothing once `sinal` aborted. True when stored.
-  static async saveRoteiroData(
-    listas: RoteiroDetalhado[][],
-    falharam: ReadonlySet<number>,
-    sinal?: AbortSignal,
-  ): Promise<boolean> {
+  // Every detail at once: the lists that held their roteiro, and the ids whose request or answer failed
+  static async buscarDetalhes(ids: number[], token: string, sinal?: AbortSignal): Promise<Detalhes> {
+    const listas: RoteiroDetalhado[][] = [];
+    const falharam = new Set<number>();
+    await Promise.all(
+      ids.map(async (id) => {
+        const lista = await RoteirosIDService.fetchDataForID(id, token, sinal);
+        if (listaComIds(lista) && contem(lista, id)) listas.push(lista as RoteiroDetalhado[]);
+        else falharam.add(id);
+      }),
+    );
+    return { listas, falharam };
+  }
+
+  // Inside a write, in place of the old rows: the fetched lists in the order they arrived, then the old rows
+  // that hold a roteiro whose request failed, so that a fresh detail is found before a kept one
+  static async trocarDetalhes({ listas, falharam }: Detalhes): Promise<void> {
     const colecao = RoteirosIDService.roteirosIDCollection;
+    const mantidos = falharam.size === 0 ? [] : (await colecao.query()).filter((linha) => guardaAlgum(linha, falharam));
+    const textos = [...listas.map((lista) => JSON.stringify(lista)), ...mantidos.map((linha) => linha.data)];
+    await colecao.destroyAll();
+    for (const texto of textos) {
+      await colecao.create((registro) => {
+        registro.data = texto;
+      });
+    }
+  }
+
+  // The same in a write of its own; nothing once `sinal` aborted. True when stored.
+  static async saveRoteiroData(listas: RoteiroDetalhado[][], falharam: ReadonlySet<number>, sinal?: AbortSignal): Promise<boolean> {
     try {
       await database.write(async () => {
-        const mantidos = falharam.size === 0 ? [] : (await colecao.query()).filter((linha) => guardaAlgum(linha, falharam));
-        if (sinal?.aborted) return;
-        const textos = [...listas.map((lista) => JSON.stringify(lista)), ...mantidos.map((linha) => linha.data)];
-        await colecao.destroyAll();
-        for (const texto of textos) {
-          await colecao.create((registro) => {
-            registro.data = texto;
-          });
-        }
+        if (!sinal?.aborted) await RoteirosIDService.trocarDetalhes({ listas, falharam });
       });
       return true;
     } catch (erro) {
@@ -76,15 +92,7 @@ export class RoteirosIDService {
   static async fetchAndSaveAllData(token: string, sinal?: AbortSignal): Promise<boolean> {
     try {
       const ids = await RoteirosIDService.getIDSRoteiros();
-      const listas: RoteiroDetalhado[][] = [];
-      const falharam = new Set<number>();
-      await Promise.all(
-        ids.map(async (id) => {
-          const lista = await RoteirosIDService.fetchDataForID(id, token, sinal);
-          if (listaComIds(lista) && contem(lista, id)) listas.push(lista as RoteiroDetalhado[]);
-          else falharam.add(id);
-        }),
-      );
+      const { listas, falharam } = await RoteirosIDService.buscarDetalhes(ids, token, sinal);
       const guardou = listas.length === 0 || (await RoteirosIDService.saveRoteiroData(listas, falharam, sinal));
       return guardou && falharam.size === 0;
     } catch (erro) {

@@ -21,13 +21,26 @@ export class RoteirosService {
     return substituirConteudo(RoteirosService.roteirosCollection, lista, sinal);
   }
 
-  // The stored list changes only when the server gave a list with roteiros. True when nothing failed.
-  static async loadDataAndSave(token: string, sinal?: AbortSignal): Promise<boolean> {
+  // The list the server gave, every element with a numeric id; undefined when the request failed or the
+  // answer holds no such list (logged)
+  static async buscarLista(token: string, sinal?: AbortSignal): Promise<RoteiroResumo[] | undefined> {
     try {
       const lista = await RoteirosService.fetchRoteirosFromAPI(token, sinal);
-      if (lista === undefined) return false;
+      if (lista === undefined) return undefined;
       if (!listaComIds(lista)) throw new Error('A resposta não traz uma lista de roteiros com ids numéricos.');
-      if (lista.length > 0) await RoteirosService.saveRoteirosToDatabase(lista as RoteiroResumo[], sinal);
+      return lista as RoteiroResumo[];
+    } catch (erro) {
+      console.error('Erro ao carregar e salvar roteiros:', erro);
+      return undefined;
+    }
+  }
+
+  // The stored list changes only when the server gave a list with roteiros. True when nothing failed.
+  static async loadDataAndSave(token: string, sinal?: AbortSignal): Promise<boolean> {
+    const lista = await RoteirosService.buscarLista(token, sinal);
+    if (lista === undefined) return false;
+    try {
+      if (lista.length > 0) await RoteirosService.saveRoteirosToDatabase(lista, sinal);
       return true;
     } catch (erro) {
       console.error('Erro ao carregar e salvar roteiros:', erro);

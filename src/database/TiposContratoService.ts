@@ -25,18 +25,25 @@ export class TiposContratoService {
     }
   }
 
-  // The stored types change only when the server gave an array with types. True when nothing failed.
-  static async loadDataAndSave(token: string, sinal?: AbortSignal): Promise<boolean> {
+  // The types the server gave, every element with a numeric id; undefined when the request failed or the
+  // answer holds no such array (logged)
+  static async buscarTipos(token: string, sinal?: AbortSignal): Promise<TipoContrato[] | undefined> {
     try {
       const corpo = await TiposContratoService.fetchTiposContratoFromAPI(token, sinal);
-      if (corpo === undefined) return false;
+      if (corpo === undefined) return undefined;
       if (!listaComIds(corpo)) throw new Error('A resposta não traz uma lista de tipos de contrato com ids numéricos.');
-      if (corpo.length === 0) return true;
-      return await TiposContratoService.saveTiposContratoToDatabase(corpo as TipoContrato[], sinal);
+      return corpo as TipoContrato[];
     } catch (erro) {
       console.error('Erro ao carregar e salvar tiposContrato:', erro);
-      return false;
+      return undefined;
     }
+  }
+
+  // The stored types change only when the server gave an array with types. True when nothing failed.
+  static async loadDataAndSave(token: string, sinal?: AbortSignal): Promise<boolean> {
+    const tipos = await TiposContratoService.buscarTipos(token, sinal);
+    if (tipos === undefined) return false;
+    return tipos.length === 0 || TiposContratoService.saveTiposContratoToDatabase(tipos, sinal);
   }
 
   static fetchTiposContratoFromDatabase(): Promise<TiposContrato[]> {

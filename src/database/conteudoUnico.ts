@@ -3,14 +3,18 @@ import type { Colecao } from './Colecao';
 import { database } from './database';
 import type { Modelo } from './Modelo';
 
-// Replaces every row of the table with one row holding data, in one write; nothing once `sinal` aborted
+// Inside a write: every row of the table gives way to one row holding data
+export async function trocarConteudo<T>(colecao: Colecao<Modelo<T>>, data: T): Promise<void> {
+  await colecao.destroyAll();
+  await colecao.create((registro) => {
+    registro.data = data;
+  });
+}
+
+// The same in a write of its own; nothing once `sinal` aborted
 export function substituirConteudo<T>(colecao: Colecao<Modelo<T>>, data: T, sinal?: AbortSignal): Promise<void> {
   return database.write(async () => {
-    if (sinal?.aborted) return;
-    await colecao.destroyAll();
-    await colecao.create((registro) => {
-      registro.data = data;
-    });
+    if (!sinal?.aborted) await trocarConteudo(colecao, data);
   });
 }
 
