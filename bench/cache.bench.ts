@@ -1,104 +1,65 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
-import { esvaziarBanco, iniciarServidor, semearDeNovo, type Sessao } from '../jest/servidorDeTeste';
+import { esvaziarBanco, iniciarServidor, SENHA, type Sessao } from '../jest/servidorDeTeste';
 import { AnalisesService } from '../src/database/AnalisesService';
+import { baixarReferencias } from '../src/database/baixarReferencias';
 import { database } from '../src/database/database';
-import { RoteirosIDService } from '../src/database/RoteirosIDService';
 import { RoteirosService } from '../src/database/RoteirosService';
-import { TiposContratoService } from '../src/database/TiposContratoService';
-import { api, autorizar } from '../src/server/api';
-import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
-import type { Pagina, RoteiroDetalhado, RoteiroResumo } from '../src/server/tipos';
+import { api } from '../src/server/api';
+import type { Pagina, RoteiroResumo } from '../src/server/tipos';
 
-import { linha, medir } from './medir';
+import { linhaPares, medirPares } from './medir';
+import { analiseRealista, LISTA, roteiroRealista, semearRoteirosRealistas } from './roteirosRealistas';
 
+// Jest's SQLite is synchronous and in memory-fast: these figures show our own code's cost; the web
+// benchmark (bench/web.ts) shows the real expo-sqlite's
 const RODADAS = 9;
-const LISTA = 'roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 
 let sessao: Sessao;
 
 beforeAll(async () => {
-  sessao = await iniciarServidor('admin@dorima.test');
+  sessao = await iniciarServidor();
 });
 afterAll(() => sessao.servidor.close());
 
 // The same requests as the refresh, with nothing stored
-async function soRede(): Promise<void> {
-  autorizar(sessao.token);
-  const { data } = await api.get<Pagina<RoteiroResumo>>(LISTA);
-  await Promise.all(data.list.map((roteiro) => api.get(`roteiros/${roteiro.id}`)));
-  await api.get('tiposcontrato');
+async function soRede(token: string): Promise<void> {
+  const headers = { Authorization: `Bearer ${token}` };
+  const { data } = await api.get<Pagina<RoteiroResumo>>(LISTA, { headers });
+  await Promise.all(data.list.map((roteiro) => api.get(`roteiros/${roteiro.id}`, { headers })));
+  await api.get('tiposcontrato', { headers });
 }
 
-async function atualizarTudo(): Promise<void> {
-  await RoteirosService.loadDataAndSave(sessao.token);
-  await RoteirosIDService.fetchAndSaveAllData(sessao.token);
-  await TiposContratoService.loadDataAndSave(sessao.token);
-}
-
-// A stored analysis as the offline wizard leaves it: the record and one answered line per question
-async function analiseRealista(): Promise<DadosAnaliseOff> {
-  autorizar(sessao.token);
-  const { data } = await api.get<Pagina<RoteiroDetalhado>>('roteiros/1');
-  const roteiro = data.list[0] as RoteiroDetalhado & { roteiroPerguntas: { pergunta: unknown }[] };
-  return {
-    contrato: { tipoContrato: { id: 1, descricao: 'Prestação de serviços' }, numeroContrato: '012/2025', txtObjeto: 'Limpeza predial' },
-    descricao: 'Medição mensal dos serviços de limpeza',
-    empenhos: [],
-    numeroProcesso: '12345678901234567',
-    referencia: '202601',
-    roteiroId: roteiro.id,
-    tipoPergunta: roteiro.tipoPergunta,
-    ug: { id: 1, sigla: 'SEFAZ', nome: 'Secretaria da Fazenda', orgao: { nome: 'Governo do Estado' } },
-    valor: 15234.5,
-    dataInclusao: new Date().toISOString(),
-    respostas: roteiro.roteiroPerguntas.map(({ pergunta }, i) => ({
-      id: 100000 + i,
-      numSequencia: i + 1,
-      dataInclusao: new Date().toISOString(),
-      pergunta,
-      tipoResposta: { id: 1, descricao: 'Sim' },
-      txtRespostaDetalhe: 'Conferido com a nota fiscal e o relatório de medição do período.',
-      txtFolhas: 'fls. 12 a 15',
-      anexos: [{ name: 'medicao.pdf', size: 182311, uri: 'file:///docs/medicao.pdf', mimeType: 'application/pdf' }],
-    })),
-  };
-}
-
-describe('reference-data refresh against the stand-in server', () => {
+describe('Jest: reference-data refresh against the stand-in server', () => {
   it.each([30, 200])('%i roteiros', async (quantidade) => {
-    await semearDeNovo(sessao, quantidade + 1);
+    const token = await semearRoteirosRealistas(sessao.servidor, quantidade, SENHA);
     await esvaziarBanco();
-    const [rede, refresh] = await medir(RODADAS, [soRede, atualizarTudo]);
+    const sinal = new AbortController().signal;
+    const pares = await medirPares(
+      RODADAS,
+      () => soRede(token),
+      async () => void (await baixarReferencias(token, sinal)),
+    );
     expect(await RoteirosService.getRoteirosList()).toHaveLength(quantidade);
-    linha(`${quantidade} roteiros: requests only`, rede);
-    linha(`${quantidade} roteiros: whole refresh`, refresh, { nome: 'network', ms: rede });
+    linhaPares(`Jest: refresh of ${quantidade} roteiros`, 'bare HTTP', pares);
   });
 });
 
-describe('stored analyses', () => {
+describe('Jest: stored analyses', () => {
   it('1,000 analyses of realistic size', async () => {
+    const token = await semearRoteirosRealistas(sessao.servidor, 1, SENHA);
     await esvaziarBanco();
-    const dados = await analiseRealista();
+    const dados = analiseRealista(await roteiroRealista(sessao.servidor, token));
     const colecao = AnalisesService.analiseCollection;
     await database.write(async () => {
       for (let i = 0; i < 1000; i++) await colecao.create((r) => (r.data = { ...dados, descricao: `Análise ${i}` }));
     });
-    const db = await openDatabaseAsync('dorima.db');
     const texto = (await colecao.query())[0]._raw.data ?? '';
-    process.stdout.write(`one stored analysis: ${(texto.length / 1024).toFixed(1)} KiB of JSON\n`);
+    process.stdout.write(`Jest: one stored analysis is ${(texto.length / 1024).toFixed(1)} KiB of JSON\n`);
 
-    const [sql, lista, decodificada, contagemSql, contagem] = await medir(RODADAS, [
-      () => db.getAllAsync('SELECT "id", "data" FROM "analises" ORDER BY rowid'),
-      () => AnalisesService.getAnalises(),
-      async () => (await AnalisesService.getAnalises()).map((r) => r.data),
-      () => db.getFirstAsync('SELECT COUNT(*) FROM "analises"'),
-      () => AnalisesService.countAnalises(),
-    ]);
-    linha('1,000 analyses: bare SELECT', sql);
-    linha('1,000 analyses: getAnalises', lista, { nome: 'bare SELECT', ms: sql });
-    linha('1,000 analyses: getAnalises, each data read', decodificada, { nome: 'bare SELECT', ms: sql });
-    linha('1,000 analyses: bare COUNT', contagemSql);
-    linha('1,000 analyses: countAnalises', contagem, { nome: 'bare COUNT', ms: contagemSql });
+    const pares = await medirPares(
+      RODADAS,
+      async () => void (await database.ler((sql) => sql.getAllAsync<{ data: string }>('SELECT "id", "data" FROM "analises" ORDER BY rowid'))).map((r) => JSON.parse(r.data)),
+      async () => void (await AnalisesService.getAnalises()).map((r) => r.data),
+    );
+    linhaPares('Jest: getAnalises of 1,000, each data read', 'SELECT + JSON.parse', pares);
   });
 });
