@@ -12,6 +12,7 @@ export const chavesAnalises = {
   lista: (filtro: RouteParams) => ['analises', filtro] as const,
   cadeia: (id: number) => ['reanalises', id] as const,
   primeiraVersao: (id: number) => ['analise', id] as const,
+  historicos: (id: number) => ['historicos', id] as const,
 };
 
 // The whole chain of versions, the original first; the last element is the current version
@@ -29,7 +30,7 @@ export async function getVersoesAnalise(id: number): Promise<Pagina<Analise>> {
 // Element 0 of the one-element page sorted by id upwards: the version with the lowest id listed under it
 export async function getPrimeiraVersao(id: number): Promise<Analise | undefined> {
   const { data } = await api.get<Pagina<Analise>>(`analises/${id}?page=1&pageSize=1&sortDirections=asc&sortFields=id`);
-  return data.list[0];
+  return Array.isArray(data?.list) ? data.list[0] : undefined;
 }
 
 // RFC 3986 query component: encodeURIComponent leaves !'()* as they are

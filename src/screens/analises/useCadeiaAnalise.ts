@@ -6,7 +6,7 @@ import { autorizar } from '../../server/api';
 import { chavesAnalises, getCadeiaAnalise } from '../../server/analises';
 import type { Analise } from '../../server/tipos/Analise';
 import { useAuth } from '../../session/AuthContext';
-import { statusDaFalha } from './statusDaFalha';
+import { useGuardarFalha } from './useLeituraDaVista';
 
 export type CadeiaAnalise = {
   // the last version of the chain, once a read has answered with one
@@ -24,14 +24,8 @@ export type CadeiaAnalise = {
 // a failure keeps the status for the error views and leaves what was shown. With `comCabecalho` each read
 // first sets the shared header from the session's token.
 export function useCadeiaAnalise(id: number, comCabecalho = false): CadeiaAnalise {
-  const { token, setThrowErroMessage, setExibeComponentErro } = useAuth();
-  const aoFalhar = useCallback(
-    (erro: unknown) => {
-      setThrowErroMessage(statusDaFalha(erro));
-      setExibeComponentErro(true);
-    },
-    [setThrowErroMessage, setExibeComponentErro],
-  );
+  const { token } = useAuth();
+  const aoFalhar = useGuardarFalha();
   const consulta = useQuery({
     queryKey: chavesAnalises.cadeia(id),
     queryFn: () => {

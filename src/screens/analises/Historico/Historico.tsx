@@ -1,6 +1,69 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { memo } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
-// Stands in until the screen is built
-export function Historico() {
-  return <EmConstrucao />;
+import { Container } from '../../../components/Container/Container';
+import { Loading } from '../../../components/Loading/Loading';
+import { Separador } from '../../../components/Separador/Separador';
+import { Surgimento } from '../../../components/Surgimento/Surgimento';
+import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
+import type { TelaOnline } from '../../../routes/navegacao';
+import { chavesAnalises, getCadeiaAnalise, getHistoricos } from '../../../server/analises';
+import type { EventoHistorico } from '../../../server/tipos/EventoHistorico';
+import { dataHora, detalheEvento, rotuloVersao } from '../regras/vistasAnalise';
+import { useLeituraDaVista } from '../useLeituraDaVista';
+import { styles } from './styles';
+
+// The events of the whole chain live under its first version; without a chain there is nothing to ask
+async function getHistorico(id: number): Promise<EventoHistorico[]> {
+  const cadeia = await getCadeiaAnalise(id);
+  const original = Array.isArray(cadeia) ? cadeia[0] : undefined;
+  return original ? getHistoricos(original.id) : [];
+}
+
+const CartaoEvento = memo(function CartaoEvento({ evento }: { evento: EventoHistorico }) {
+  const linhas: [string, string][] = [
+    ['Análise', rotuloVersao(evento)],
+    ['Data', dataHora(evento.dataInclusao)],
+    ['Usuário', evento.usuarioInclusao?.nome ?? ''],
+    ['Evento', evento.tipoHistoricoAnalise?.descricao ?? ''],
+    ['Detalhe', detalheEvento(evento)],
+  ];
+  return (
+    <Surgimento atraso={600} style={styles.cartao}>
+      <View style={styles.tabela}>
+        {linhas.map(([rotulo, valor]) => (
+          <View key={rotulo} style={styles.linha}>
+            <View style={styles.metade}>
+              <Text style={styles.rotulo}>{rotulo}</Text>
+            </View>
+            <View style={styles.metade}>
+              <Text style={styles.valor}>{valor}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </Surgimento>
+  );
+});
+
+const chave = (evento: EventoHistorico, indice: number) => String(evento.id ?? indice);
+
+// The history of the analysis across all of its versions, in the server's order
+export function Historico({ route }: TelaOnline<'Historico'>) {
+  const { id } = route.params.analise;
+  const { dados, carregando, falhou } = useLeituraDaVista(chavesAnalises.historicos(id), () => getHistorico(id));
+
+  if (falhou) return <ComponentWithError />;
+  if (carregando) return <Loading />;
+  return (
+    <Container>
+      <FlatList
+        data={dados ?? []}
+        keyExtractor={chave}
+        contentContainerStyle={styles.lista}
+        ItemSeparatorComponent={Separador}
+        renderItem={({ item }) => <CartaoEvento evento={item} />}
+      />
+    </Container>
+  );
 }
