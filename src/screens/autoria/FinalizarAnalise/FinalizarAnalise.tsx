@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Camada } from '../../../components/Camada/Camada';
@@ -33,6 +33,8 @@ function useFiscais(idUg: number | undefined) {
 // Five steps to finish an analysis: values, recommendations, forwarding, signatories and the SEI unit
 export function FinalizarAnalise({ navigation, route }: TelaOnline<'FinalizarAnalise'>) {
   const recebida = route.params.analise;
+  // the header has no back arrow: leaving goes through "Sair" or the system back button
+  useLayoutEffect(() => navigation.setOptions({ headerBackVisible: false, headerLeft: () => null }), [navigation]);
   const estado = useFinalizarAnalise(recebida);
   const [copia, setCopia] = useState<CopiaFinalizacao>(() => instanciarValores(recebida, estado.valores));
   const [sair, setSair] = useState(false);
