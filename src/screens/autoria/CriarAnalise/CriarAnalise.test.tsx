@@ -6,10 +6,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
-import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { ToastHost } from '../../../components/toastMessage';
 import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
+import { autorizar } from '../../../server/api';
 import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
+import { getRoteiroDetalhado } from '../../../server/roteiros';
 import type { AuthContextData } from '../../../session/AuthContext';
 import { CriarAnalise } from './CriarAnalise';
 
@@ -234,6 +236,53 @@ describe('CriarAnalise from the picker', () => {
   });
 });
 
+// Roteiro 3 asks for neither invoice nor month: the shortest way to the summary
+async function chegarAoResumo() {
+  const contexto = await abrir({ roteiro: { id: 3 } });
+  await consultar('17002000789202690');
+  await pressionar('Próximo');
+  await escolher('Unidade Gestora (UG)', /UG: 170201-/);
+  fireEvent.changeText(campo('Valor total da análise'), '5');
+  await pressionar('Próximo');
+  await screen.findByText('Selecione o contrato');
+  await escolher('Selecione o contrato', /^\d+\/2025-HGE - /);
+  await pressionar('Próximo');
+  await screen.findByText('CONFIRMAÇÃO');
+  return contexto;
+}
+
+async function incluir() {
+  await pressionar('Incluir');
+  await pressionar('Estou Ciente');
+}
+
+describe('CriarAnalise posting', () => {
+  it('keeps the post in the host: an overlay raised while saving neither loses it nor posts again', async () => {
+    bancada.servidor.fault('POST', 'analises', { delayMs: 1500 });
+    const contexto = await chegarAoResumo();
+    await incluir();
+    expect(screen.getByText('Salvando análise, aguarde...')).toBeTruthy();
+    await act(async () => contexto().setErro((erro) => ({ ...erro, visible: true, error: 'desconhecido' })));
+    expect(screen.getByText('Salvando análise, aguarde...')).toBeTruthy();
+    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    await act(async () => contexto().setErro((erro) => ({ ...erro, visible: false })));
+    expect(screen.getByTestId('cartao-sucesso')).toBeTruthy();
+    expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(1);
+  });
+
+  it('a failed post shows its toast and the summary again, and a second "Incluir" posts again', async () => {
+    bancada.servidor.fault('POST', 'analises', { status: 500 });
+    await chegarAoResumo();
+    await incluir();
+    await screen.findByText('Erro ao incluir uma nova análise');
+    expect(screen.getByText('CONFIRMAÇÃO')).toBeTruthy();
+    bancada.servidor.clearFaults();
+    await incluir();
+    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(2);
+  });
+});
+
 describe('CriarAnalise from a stored analysis', () => {
   it('starts prefilled, looks the stored number up at once and opens step 3 on the stored contract', async () => {
     const dados = analiseOff({ numeroProcesso: '17001000456202607', referencia: '202511', valor: 1500, numeroNotaFiscal: 'NF-7', roteiroId: 1 });
@@ -260,6 +309,30 @@ describe('CriarAnalise from a stored analysis', () => {
     await waitFor(() => expect(campo('Nº Contrato').props.value).toBe('12/2024'));
     expect(campo('Objeto do Contrato').props.value).toBe('Limpeza');
   });
+
+  it('uploads the stored answers after the hand-over, even when the wizard is gone by then', async () => {
+    autorizar(await entrar());
+    const roteiro = await getRoteiroDetalhado(1);
+    const pergunta = roteiro!.roteiroPerguntas![0].pergunta;
+    const resposta = { id: 100001, numSequencia: 1, pergunta, dataInclusao: '2026-03-10T12:00:00.000Z', tipoResposta: { id: 1, descricao: 'Sim' }, anexos: [] };
+    const dados = analiseOff({ numeroProcesso: '17001000456202607', referencia: '202511', roteiroId: 1, respostas: [resposta] });
+    const [id] = await guardarAnalisesOff(dados);
+    await abrir({ analise: { id, data: dados } });
+    await screen.findByText('Dados do processo');
+    await pressionar('Próximo');
+    await screen.findByText('SEGUNDO PASSO');
+    await pressionar('Próximo');
+    await waitFor(() => expect(campo('Nº Contrato').props.value).toBe('12/2024'));
+    await pressionar('Próximo');
+    await screen.findByText('CONFIRMAÇÃO');
+    await incluir();
+    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    // the card calls back after 1312.5 ms; the wizard leaves the screen right after, before the 4500 ms wait ends
+    await new Promise((fim) => setTimeout(fim, 1500));
+    screen.unmount();
+    await waitFor(() => expect(pedidos('PUT', /\/respostas\/\d+$/)).toHaveLength(1), { timeout: 8000 });
+    expect(pedidos('PUT', /\/respostas\/\d+$/)[0].body).toMatchObject({ numSequencia: 1, tipoResposta: { id: 1 } });
+  }, 20000);
 
   it('sends no roteiro request when the stored analysis names none', async () => {
     const dados = analiseOff({ numeroProcesso: '17001000456202607', roteiroId: undefined });
