@@ -1,6 +1,120 @@
-import { EmConstrucao } from '../../../routes/EmConstrucao';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in until the screen is built
-export function ResponderOffTSX() {
-  return <EmConstrucao />;
+import { Box } from '../../../components/Box/Box';
+import { Camada } from '../../../components/Camada/Camada';
+import { AnaliseRespondida } from '../../../components/CartaoSucesso/CartaoSucesso';
+import { Container } from '../../../components/Container/Container';
+import { Loading } from '../../../components/Loading/Loading';
+import { atualizarAnaliseOff, lerAnaliseOff } from '../../../database/analisesOff';
+import { createCurrentISODat } from '../../../database/createCurrentISODat';
+import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import type { TelaOffline } from '../../../routes/navegacao';
+import { themeOff } from '../../../theme/themeOff';
+import { formaDaQuestao, type FormaResposta } from '../../autoria/regras/tiposQuestao';
+import { comResposta, pendente, proximaPergunta } from '../regras/respondendoOff';
+import { MultiplaEscolha, MultiplaEscolhaComCompletemento, RespostaUnicaComComplemento, RespostaUnicaResponderOff } from './FormularioOpcoesOff';
+import { SimNaoResponderOff } from './SimNaoResponderOff';
+import { styles } from './styles';
+import type { FormularioRespostaOffProps } from './tipos';
+
+const FORMULARIOS: Record<FormaResposta, ComponentType<FormularioRespostaOffProps>> = {
+  simNao: SimNaoResponderOff,
+  unica: RespostaUnicaResponderOff,
+  unicaComplemento: RespostaUnicaComComplemento,
+  multipla: MultiplaEscolha,
+  multiplaComplemento: MultiplaEscolhaComCompletemento,
+};
+
+type Leitura = { pendentes: RespostaAnaliseOff[]; respostas: RespostaAnaliseOff[] };
+
+// Stores the answer list; the one that leaves no question also marks the analysis, in the same update, and
+// the write commits before the card shows. False when it failed.
+async function salvarRespostaBancoOFF(id: string, respostas: RespostaAnaliseOff[], ultima: boolean): Promise<boolean> {
+  if (!id) {
+    console.log('ID da análise não fornecido.');
+    return false;
+  }
+  try {
+    await atualizarAnaliseOff(id, (data) => ({ ...data, respostas, ...(ultima ? { afinalizar: true, finalizada: false } : {}) }));
+    return true;
+  } catch (erro) {
+    console.error('ERRO: ', erro);
+    return false;
+  }
+}
+
+// The pending questions of a stored analysis, one at a time, each stamped and stored as soon as it is answered
+export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX'>) {
+  const id = route.params?.analise?.id ?? '';
+  const [leitura, setLeitura] = useState<Leitura>();
+  const [posicao, setPosicao] = useState(0);
+  const [cartao, setCartao] = useState(false);
+  const encerrada = useRef(false);
+
+
+  // Answering ends once no pending question is left to ask, also when the rest are all passed over
+  const encerrar = useCallback(
+    async (respostas: RespostaAnaliseOff[]) => {
+      if (encerrada.current) return;
+      encerrada.current = true;
+      if (await salvarRespostaBancoOFF(id, respostas, true)) setCartao(true);
+      else encerrada.current = false;
+    },
+    [id],
+  );
+
+  // Opened with pending questions that are all passed over: the end, as after the last answer
+  useEffect(() => {
+    let ativo = true;
+    if (!id) return;
+    lerAnaliseOff(id)
+      .then((registro) => {
+        const respostas = registro?.data.respostas;
+        if (!ativo || !Array.isArray(respostas)) return;
+        const pendentes = respostas.filter(pendente);
+        setLeitura({ pendentes, respostas });
+        if (pendentes.length > 0 && proximaPergunta(pendentes, 0, respostas) >= pendentes.length) void encerrar(respostas);
+      })
+      .catch(() => undefined);
+    return () => {
+      ativo = false;
+    };
+  }, [id, encerrar]);
+
+  const atual = leitura ? proximaPergunta(leitura.pendentes, posicao, leitura.respostas) : 0;
+  const resposta = leitura?.pendentes[atual];
+
+  const updateRespostas = (completa: RespostaAnaliseOff) => {
+    if (!leitura) return;
+    const respostas = comResposta(leitura.respostas, completa, createCurrentISODat());
+    const seguinte = proximaPergunta(leitura.pendentes, atual + 1, respostas);
+    setLeitura({ ...leitura, respostas });
+    setPosicao(atual + 1);
+    if (seguinte >= leitura.pendentes.length) void encerrar(respostas);
+    else void salvarRespostaBancoOFF(id, respostas, false);
+  };
+
+  const analiseRespondida = useCallback(() => navigation.replace('AnaliseDetalhadaOffline', { analise: { id } }), [navigation, id]);
+
+  if (!leitura) return <Loading texto="Carregando as perguntas, aguarde..." color={themeOff.colors.corPadraoOff} />;
+  const forma = resposta ? formaDaQuestao(resposta.pergunta?.tipoQuestao?.descricao, 'respostaOffline') : undefined;
+  const Formulario = forma ? FORMULARIOS[forma] : undefined;
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false}>
+        <Box>
+          <Text style={[styles.corpo, styles.titulo]}>{resposta ? `${resposta.numSequencia}. ${resposta.pergunta?.txtPergunta ?? ''}` : '. '}</Text>
+          {resposta && Formulario ? (
+            <View style={styles.corpo}>
+              <Formulario key={resposta.id} resposta={resposta} updateRespostas={updateRespostas} />
+            </View>
+          ) : null}
+        </Box>
+      </ScrollView>
+      <Camada visivel={cartao}>
+        <AnaliseRespondida analiseRespondida={analiseRespondida} />
+      </Camada>
+    </Container>
+  );
 }

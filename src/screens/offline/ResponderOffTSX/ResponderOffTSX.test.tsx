@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
+import * as seletor from '../../../../jest/mocks/expo-document-picker';
+import { definirConexao } from '../../../../jest/mocks/netinfo';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { lerAnaliseOff } from '../../../database/analisesOff';
+import type { DadosAnaliseOff, RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { respostaEmBranco } from '../../../database/getRespostasRoteiroID';
+import { navigationRef } from '../../../routes/navegacao';
+import { OfflineRoutes } from '../../../routes/OfflineRoutes';
+import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+
+jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
+
+usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
+
+const pergunta = (id: number, tipo: string, extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro => ({
+  id,
+  txtPergunta: `Pergunta ${id}`,
+  tipoQuestao: { descricao: tipo },
+  txtPerguntaDetalhe: null,
+  txtPerguntaFolhas: null,
+  txtPerguntaAnexo: null,
+  ...extras,
+});
+const opcoes = (id: number, ...nomes: string[]) => nomes.map((descricao, i) => ({ id: id * 10 + i + 1, descricao, numSequencia: nomes.length - i }));
+
+// Q1 yes/no asking for a detail and files; Q2 only after "Sim" to Q1; Q3 multiple choice with complement
+// (options stored out of order); Q4 single choice
+const PERGUNTAS = [
+  pergunta(1, 'Sim/Não', { txtPerguntaDetalhe: 'Descreva:', txtPerguntaAnexo: 'Anexe:' }),
+  pergunta(2, 'Sim/Não', { perguntaCondicaoDTO: { id: 1 }, tipoRespostaCondicao: { id: 1 } }),
+  pergunta(3, 'Múltipla escolha com complemento', { checkBoxes: opcoes(3, 'Segunda', 'Primeira') }),
+  pergunta(4, 'Resposta única', { checkBoxes: opcoes(4, 'B', 'A') }),
+];
+const respostas = (perguntas: PerguntaRoteiro[]) => perguntas.map((p, i) => respostaEmBranco(p, i + 1, 100001 + i));
+
+async function responder(dados: DadosAnaliseOff): Promise<string> {
+  await guardarSessao('fiscal@dorima.test');
+  const [id] = await guardarAnalisesOff(dados);
+  definirConexao(false);
+  await desenharComSessao(
+    <NavigationContainer ref={navigationRef}>
+      <OfflineRoutes />
+    </NavigationContainer>,
+  );
+  await screen.findByText('1 ANÁLISE');
+  act(() => navigationRef.navigate('AnaliseDetalhadaOffline', { analise: { id } }));
+  await screen.findByText('Medição de março');
+  act(() => navigationRef.navigate('ResponderTSX', { analise: { ...dados, id } }));
+  return id;
+}
+
+const pressionar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
+const marcar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: nome })));
+
+describe('ResponderOffTSX', () => {
+  it('asks the pending questions with their conditions, stores each answer and marks the analysis at the end', async () => {
+    const id = await responder(analiseOff({ respostas: respostas(PERGUNTAS) }));
+    expect(await screen.findByText('1. Pergunta 1')).toBeTruthy();
+
+    await pressionar('Responder');
+    expect(screen.getByText('1. Pergunta 1')).toBeTruthy();
+    await marcar('Sim');
+    await pressionar('Responder');
+    expect(screen.getByText('Obrigatório')).toBeTruthy();
+    expect(screen.getByText('Nenhum arquivo foi anexado ')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Digite a resposta'), 'Atesto conferido');
+    seletor.escolherEmSeguida(seletor.arquivoDeTexto('nota.txt'));
+    await pressionar('Anexar Arquivo');
+    expect(screen.getByText(/^nota\.txt - /)).toBeTruthy();
+    // "Não" after a detail and a file under "Sim": no detail, the file kept
+    await marcar('Não');
+    await pressionar('Responder');
+
+    // Q2 asks for "Sim" to Q1 and is passed over
+    expect(await screen.findByText('3. Pergunta 3')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(['Primeira', 'Segunda']);
+    await pressionar('Responder');
+    await marcar('Primeira');
+    await marcar('Segunda');
+    await pressionar('Responder');
+    expect(screen.getAllByText('Obrigatório')).toHaveLength(2);
+    fireEvent.changeText(screen.getAllByPlaceholderText('Digite a resposta')[0], 'Só a primeira');
+    await pressionar('Responder');
+
+    expect(await screen.findByText('4. Pergunta 4')).toBeTruthy();
+    await pressionar('Responder');
+    expect(await screen.findByTestId('cartao-sucesso')).toBeTruthy();
+
+    const { data } = (await lerAnaliseOff(id))!;
+    expect(data).toMatchObject({ afinalizar: true, finalizada: false });
+    const [q1, q2, q3, q4] = data.respostas as RespostaAnaliseOff[];
+    expect(q1).toMatchObject({ tipoResposta: { id: 2, descricao: 'Não' }, anexos: [expect.objectContaining({ name: 'nota.txt' })] });
+    expect(q1.txtRespostaDetalhe).toBeUndefined();
+    expect(q2.dataInclusao).toBeUndefined();
+    expect(q3.checkBoxesRespostas?.map((o) => [o.checkBox.descricao, o.checked, o.complemento])).toEqual([
+      ['Primeira', 1, 'Só a primeira'],
+      ['Segunda', 1, undefined],
+    ]);
+    expect(q4.checkBoxesRespostas?.map((o) => o.checked)).toEqual([0, 0]);
+    for (const dada of [q1, q3, q4]) expect(dada.dataInclusao).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 3000 });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline', 'AnaliseDetalhadaOffline']);
+  });
+
+  it('ends at once when every question left is passed over by its condition', async () => {
+    const [q1, q2] = respostas(PERGUNTAS.slice(0, 2));
+    const dada = { ...q1, tipoResposta: { id: 2, descricao: 'Não' }, dataInclusao: '2025-03-14T15:30:00.000Z' };
+    const id = await responder(analiseOff({ respostas: [dada, q2] }));
+    expect(await screen.findByTestId('cartao-sucesso')).toBeTruthy();
+    expect((await lerAnaliseOff(id))?.data).toMatchObject({ afinalizar: true, respostas: [dada, q2] });
+  });
+
+  it.each([
+    ['no pending answer', [{ ...respostas(PERGUNTAS.slice(0, 1))[0], dataInclusao: '2025-03-14T15:30:00.000Z' }], '. '],
+    ['a kind text this screen does not know', respostas([pergunta(9, 'Resposta única  complemento', { checkBoxes: opcoes(9, 'X') })]), '1. Pergunta 9'],
+  ])('with %s shows no form and writes nothing', async (_caso, lista, titulo) => {
+    const dados = analiseOff({ respostas: lista });
+    const id = await responder(dados);
+    expect(await screen.findByText(titulo)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Responder' })).toBeNull();
+    expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
+    expect((await lerAnaliseOff(id))?.data).toEqual(dados);
+  });
+});

@@ -1,0 +1,78 @@
+import { useController, useForm, useWatch, type Control } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
+import { InputText } from '../../../components/InputText/InputText';
+import { CaixaMarcacaoOff } from '../partes/CaixaMarcacaoOff';
+import { ListaArquivosOff } from '../partes/ListaArquivosOff';
+import { respostaSimNao, type ValoresSimNaoOff } from '../regras/respondendoOff';
+import { RodapeResponderOff } from './RodapeResponderOff';
+import { styles } from './styles';
+import type { FormularioRespostaOffProps } from './tipos';
+
+type CampoTexto = 'detalhe' | 'folhas' | 'obs';
+
+// A follow-up is asked only under "Sim"; hidden, it keeps what was typed and is not checked
+function CampoSeguimento({ control, nome, rotulo, obrigatorio }: { control: Control<ValoresSimNaoOff>; nome: CampoTexto; rotulo: string; obrigatorio: boolean }) {
+  const { field, fieldState } = useController({
+    control,
+    name: nome,
+    rules: { validate: (texto, valores) => !obrigatorio || valores.escolha !== 'Sim' || Boolean(texto) || 'Obrigatório' },
+  });
+  return (
+    <View>
+      <Text style={styles.rotulo}>{rotulo}</Text>
+      <InputText
+        placeholder={nome === 'obs' ? 'Caso necessário, escreva uma observação...' : 'Digite a resposta'}
+        value={field.value ?? ''}
+        onChangeText={field.onChange}
+        errorMessage={fieldState.error?.message}
+      />
+    </View>
+  );
+}
+
+function CampoArquivos({ control }: { control: Control<ValoresSimNaoOff> }) {
+  const { field, fieldState } = useController({
+    control,
+    name: 'anexos',
+    rules: { validate: (arquivos, valores) => valores.escolha !== 'Sim' || (arquivos?.length ?? 0) > 0 || 'Nenhum arquivo foi anexado ' },
+  });
+  return (
+    <>
+      <ErroMessage errorMessage={fieldState.error?.message} />
+      <ListaArquivosOff arquivos={field.value ?? []} onMudar={field.onChange} />
+    </>
+  );
+}
+
+// "Sim" or "Não", and under "Sim" the follow-ups the question asks for
+export function SimNaoResponderOff({ resposta, updateRespostas }: FormularioRespostaOffProps) {
+  const { control, handleSubmit, setValue } = useForm<ValoresSimNaoOff>({ shouldUnregister: false });
+  const escolha = useWatch({ control, name: 'escolha' });
+  const { txtPerguntaDetalhe, txtPerguntaFolhas, txtPerguntaAnexo } = resposta.pergunta;
+
+  // without a choice nothing happens and no message shows
+  const responder = handleSubmit((valores) => {
+    if (valores.escolha) updateRespostas(respostaSimNao(resposta, valores));
+  });
+
+  return (
+    <View>
+      <View style={styles.linhaSimNao}>
+        <CaixaMarcacaoOff titulo="Sim" marcada={escolha === 'Sim'} onPress={() => setValue('escolha', 'Sim')} />
+        <CaixaMarcacaoOff titulo="Não" marcada={escolha === 'Não'} onPress={() => setValue('escolha', 'Não')} />
+      </View>
+      {escolha === 'Sim' && txtPerguntaDetalhe ? <CampoSeguimento control={control} nome="detalhe" rotulo={txtPerguntaDetalhe} obrigatorio /> : null}
+      {escolha === 'Sim' && txtPerguntaFolhas ? <CampoSeguimento control={control} nome="folhas" rotulo={txtPerguntaFolhas} obrigatorio /> : null}
+      {escolha === 'Sim' && txtPerguntaAnexo ? (
+        <>
+          <Text style={styles.rotulo}>{txtPerguntaAnexo}</Text>
+          <CampoArquivos control={control} />
+        </>
+      ) : null}
+      <CampoSeguimento control={control} nome="obs" rotulo="Observação" obrigatorio={false} />
+      <RodapeResponderOff onResponder={responder} />
+    </View>
+  );
+}
