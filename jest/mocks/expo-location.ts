@@ -40,8 +40,25 @@ export async function enableNetworkProviderAsync(): Promise<void> {
   if (!provedorLigado) throw new Error('provedor de rede desligado');
 }
 
+// The position service's accuracy levels, and the position it reports (or fails to)
+export const Accuracy = { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 } as const;
+let posicao: { latitude: number; longitude: number } | null = { latitude: -3.7319, longitude: -38.5267 };
+export const leiturasDePosicao: { accuracy?: number }[] = [];
+
+export function definirPosicao(nova: { latitude: number; longitude: number } | null): void {
+  posicao = nova;
+}
+
+export async function getCurrentPositionAsync(opcoes: { accuracy?: number } = {}) {
+  leiturasDePosicao.push(opcoes);
+  if (posicao === null) throw new Error('posição indisponível');
+  return { coords: { ...posicao, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null }, timestamp: Date.now() };
+}
+
 export function limpar(): void {
   chamadas.length = 0;
+  posicao = { latitude: -3.7319, longitude: -38.5267 };
+  leiturasDePosicao.length = 0;
   status = PermissionStatus.GRANTED;
   falhaNaLeitura = false;
   provedorLigado = true;
