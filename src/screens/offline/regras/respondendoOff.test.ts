@@ -2,11 +2,13 @@ import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 import {
   comResposta,
+  ocorrenciaDaResposta,
   opcoesRespondidas,
   opcoesValidas,
   pressionarOpcao,
   proximaPergunta,
   respostaSimNao,
+  respostasDadas,
   tamanhoEmKB,
   verificaPerguntaCondicao,
   type OpcaoForm,
@@ -118,4 +120,23 @@ describe('the yes/no form', () => {
     [1536, '1,5 KB'],
     [undefined, ''],
   ])('shows %p bytes as %p', (bytes, texto) => expect(tamanhoEmKB(bytes)).toBe(texto));
+});
+
+describe('the answers list', () => {
+  const dada = { dataInclusao: '2025-03-14T15:30:00.000Z' };
+  it('numbers the given answers by their place among all, leaving out pending and "N/A" ones', () => {
+    const lista = [resposta(1, dada), resposta(2), resposta(3, dada), resposta(4, { ...dada, tipoResposta: { id: 3, descricao: 'N/A' } }), resposta(5, dada)];
+    expect(respostasDadas(lista).map((r) => r.indiceOriginal)).toEqual([1, 3, 5]);
+    expect(respostasDadas([resposta(1), resposta(2)])).toEqual([]);
+  });
+
+  const ocorrencias = { tipoOcorrenciaSim: {}, txtFalhaSim: 'falha sim', txtRecomendacaoSim: 'rec sim', txtFalhaNao: 'falha não' };
+  it.each([
+    { caso: '"Sim" to a question with an occurrence on "Sim"', tipo: 1, perguntaExtras: ocorrencias, esperado: { falha: 'falha sim', recomendacao: 'rec sim' } },
+    { caso: '"Sim" without the flag, texts present', tipo: 1, perguntaExtras: { txtFalhaSim: 'falha sim' }, esperado: undefined },
+    { caso: '"Não" where only "Sim" raises one', tipo: 2, perguntaExtras: ocorrencias, esperado: undefined },
+    { caso: '"Não" with its flag', tipo: 2, perguntaExtras: { tipoOcorrenciaNao: {}, txtFalhaNao: 'falha não' }, esperado: { falha: 'falha não', recomendacao: undefined } },
+  ])('$caso', ({ tipo, perguntaExtras, esperado }) => {
+    expect(ocorrenciaDaResposta(resposta(1, { tipoResposta: { id: tipo, descricao: '' } }, perguntaExtras))).toEqual(esperado);
+  });
 });

@@ -94,3 +94,21 @@ export function tamanhoEmKB(bytes: number | null | undefined): string {
   if (typeof bytes !== 'number' || !Number.isFinite(bytes)) return '';
   return `${(bytes / 1024).toLocaleString('pt-BR', { maximumFractionDigits: 1 })} KB`;
 }
+
+export type ItemRespostaOff = RespostaAnaliseOff & { indiceOriginal: number };
+
+// The answers given, numbered by their place among all the answers, pending and "N/A" ones left out
+export function respostasDadas(respostas: readonly RespostaAnaliseOff[]): ItemRespostaOff[] {
+  return respostas
+    .map((resposta, i) => ({ ...resposta, indiceOriginal: i + 1 }))
+    .filter((resposta) => resposta.tipoResposta?.id !== 3 && Boolean(resposta.dataInclusao));
+}
+
+export type Ocorrencia = { falha?: string | null; recomendacao?: string | null };
+
+// The occurrence an answer raised: "Não" to a question with an occurrence on "Não", "Sim" likewise
+export function ocorrenciaDaResposta({ pergunta, tipoResposta }: RespostaAnaliseOff): Ocorrencia | undefined {
+  if (tipoResposta?.id === 2 && pergunta.tipoOcorrenciaNao) return { falha: pergunta.txtFalhaNao, recomendacao: pergunta.txtRecomendacaoNao };
+  if (tipoResposta?.id === 1 && pergunta.tipoOcorrenciaSim) return { falha: pergunta.txtFalhaSim, recomendacao: pergunta.txtRecomendacaoSim };
+  return undefined;
+}

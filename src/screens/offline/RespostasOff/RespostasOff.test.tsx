@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
+import { definirConexao } from '../../../../jest/mocks/netinfo';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { navigationRef } from '../../../routes/navegacao';
+import { OfflineRoutes } from '../../../routes/OfflineRoutes';
+import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+
+usarServidor({ esvaziarBanco: true, silenciar: ['log'] });
+
+const QUANDO = '2025-03-14T15:30:00.000Z';
+const pergunta = (id: number, extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro => ({
+  id,
+  txtPergunta: `Pergunta ${id}`,
+  tipoQuestao: { descricao: 'Sim/Não' },
+  txtPerguntaDetalhe: null,
+  txtPerguntaFolhas: null,
+  txtPerguntaAnexo: null,
+  ...extras,
+});
+const resposta = (n: number, extras: Partial<RespostaAnaliseOff>, perguntaExtras: Partial<PerguntaRoteiro> = {}): RespostaAnaliseOff => ({
+  id: 100000 + n,
+  numSequencia: n,
+  pergunta: pergunta(n, perguntaExtras),
+  anexos: [],
+  ...extras,
+});
+const opcao = (id: number, checked: 1 | 0 | undefined, complemento?: string) => ({
+  checkBox: { id, descricao: `Opção ${id}`, numSequencia: id },
+  checkBoxRespostaPK: { checkBoxId: id },
+  checked,
+  complemento,
+});
+
+const RESPOSTAS = [
+  resposta(
+    1,
+    { dataInclusao: QUANDO, tipoResposta: { id: 1, descricao: 'Sim' }, txtRespostaDetalhe: 'Conferido', txtObs: 'sem ressalvas' },
+    { txtPerguntaDetalhe: 'Descreva:', txtPerguntaAnexo: 'Anexe os documentos:', tipoOcorrenciaSim: {}, txtFalhaSim: 'Falha no atesto', txtRecomendacaoSim: 'Refazer o atesto' },
+  ),
+  resposta(2, {}),
+  resposta(3, { dataInclusao: QUANDO, checkBoxesRespostas: [opcao(31, 1), opcao(32, 0, 'guardado apesar de desmarcado')] }),
+  resposta(4, { dataInclusao: QUANDO, tipoResposta: { id: 3, descricao: 'N/A' } }),
+];
+
+describe('RespostasOff', () => {
+  it('lists the given answers under their own numbers and opens the editor of one', async () => {
+    await guardarSessao('fiscal@dorima.test');
+    const [id] = await guardarAnalisesOff(analiseOff({ respostas: RESPOSTAS }));
+    definirConexao(false);
+    await desenharComSessao(
+      <NavigationContainer ref={navigationRef}>
+        <OfflineRoutes />
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Ver Análise'));
+    const botao = await screen.findByText('Respostas', {}, { timeout: 4000 });
+    await act(async () => fireEvent.press(botao));
+
+    expect(await screen.findByText('1 Pergunta 1 ')).toBeTruthy();
+    expect(screen.getByText('3 Pergunta 3 ')).toBeTruthy();
+    expect(screen.queryByText(/^(2|4) Pergunta/)).toBeNull();
+    expect(screen.getByText('Conferido')).toBeTruthy();
+    expect(screen.getByText('sem ressalvas')).toBeTruthy();
+    expect(screen.getByText('Anexe os documentos:')).toBeTruthy();
+    expect(screen.getByText('Ocorrência')).toBeTruthy();
+    expect(screen.getByText('Falha no atesto')).toBeTruthy();
+    expect(screen.getByText('Refazer o atesto')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Opção 31' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Opção 32' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByText('guardado apesar de desmarcado')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText('Editar Resposta')[1]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EditarResposta'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ analise: { id }, resposta: { id: 100003 } });
+  });
+});
