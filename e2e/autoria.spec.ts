@@ -85,3 +85,118 @@ test('the web month picker shows the chosen month, and closing it without a choi
   await expect(page.getByText(`${String(hoje.getMonth() + 1).padStart(2, '0')}/${ano}`)).toBeVisible();
   await page.screenshot({ path: `${ARTEFATOS}/mes-escolhido.png` });
 });
+
+async function abrirCriacao(page: Page, titulo: string): Promise<void> {
+  await abrirRoteiros(page, 'fiscal@dorima.test');
+  await page.getByPlaceholder('Busque pelo título do Roteiro').fill(titulo);
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.getByRole('button', { name: /^ANALISAR / }).first().click();
+  await expect(page.getByText('PRIMEIRO PASSO')).toBeVisible();
+}
+
+async function consultar(page: Page, numero: string): Promise<void> {
+  const campo = page.getByLabel('Número de processo');
+  await campo.click();
+  await campo.pressSequentially(numero);
+  await campo.blur();
+}
+
+async function escolherNaLista(page: Page, botao: string | RegExp, linha: RegExp): Promise<void> {
+  await page.getByRole('button', { name: botao }).click();
+  await page.getByRole('button', { name: linha }).first().click();
+}
+
+// Roteiro 3 asks for neither invoice nor month: the shortest way to the summary
+async function chegarAoResumo(page: Page): Promise<void> {
+  await abrirCriacao(page, 'Folha de Pagamento');
+  await consultar(page, '17002000789202690');
+  await expect(page.getByText('Dados do processo')).toBeVisible();
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await escolherNaLista(page, 'Unidade Gestora (UG)', /UG: 170201-HGE-/);
+  await page.getByLabel('Valor total da análise').pressSequentially('500');
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await escolherNaLista(page, 'Selecione o contrato', /\/2025-HGE - /);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText('CONFIRMAÇÃO')).toBeVisible();
+}
+
+const aguardarCamada = (page: Page) => page.waitForTimeout(500);
+
+test.describe('creation wizard', () => {
+  test('an inspector creates an analysis step by step and lands on its detail', async ({ page }) => {
+    await abrirCriacao(page, 'Mão de Obra');
+    await expect(page.getByRole('button', { name: 'Próximo' })).toBeDisabled();
+    await consultar(page, '17001000456202607');
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    await expect(page.getByLabel('Número de processo')).toHaveValue('17001.000456/2026-07');
+    await expect(page.getByLabel('Descrição da Análise')).toHaveValue('Pagamento de fornecimento de medicamentos – nota fiscal nº 8.412');
+    await expect(page.getByText('Sem Permissão')).toBeVisible();
+    await page.getByLabel('Descrição da Análise').fill('Medicamentos de março');
+    await page.getByLabel('Nº da Nota Fiscal/Fatura').fill('8.412');
+    await page.getByTestId('caixa-competencia').click();
+    await page.getByRole('button', { name: 'Mar', exact: true }).click();
+    await expect(page.getByText(`03/${new Date().getFullYear()}`)).toBeVisible();
+    await expect(page.getByLabel('Descrição da Análise')).toHaveValue('Medicamentos de março');
+    await page.screenshot({ path: `${ARTEFATOS}/criar-passo1.png`, fullPage: true });
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page.getByText('SEGUNDO PASSO')).toBeVisible();
+    await escolherNaLista(page, 'Unidade Gestora (UG)', /UG: 170101-SESAU-/);
+    await page.getByLabel('Valor total da análise').pressSequentially('123456');
+    await expect(page.getByLabel('Valor total da análise')).toHaveValue('1.234,56');
+    await page.screenshot({ path: `${ARTEFATOS}/criar-passo2.png` });
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page.getByText('TERCEIRO PASSO')).toBeVisible();
+    await page.getByRole('button', { name: 'Selecione o contrato' }).click();
+    await aguardarCamada(page);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-passo3-lista.png` });
+    await page.getByRole('button', { name: /\/2025-SESAU - / }).first().click();
+    await page.screenshot({ path: `${ARTEFATOS}/criar-passo3.png` });
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page.getByText('CONFIRMAÇÃO')).toBeVisible();
+    await expect(page.getByText('1.234,56')).toBeVisible();
+    await page.screenshot({ path: `${ARTEFATOS}/criar-confirmacao.png`, fullPage: true });
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await expect(page.getByText('DESEJA SAIR?')).toBeVisible();
+    await aguardarCamada(page);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-sair.png` });
+    await page.getByRole('button', { name: 'Não' }).click();
+
+    await page.getByRole('button', { name: 'Incluir' }).click();
+    await expect(page.getByText('TERMO')).toBeVisible();
+    await aguardarCamada(page);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-termo.png` });
+    await page.getByRole('button', { name: 'Estou Ciente' }).click();
+    await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-sucesso.png` });
+
+    await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Medicamentos de março').first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-detalhe.png` });
+  });
+
+  test('a number unknown to SEI shows "Número de processo não encontrado"', async ({ page }) => {
+    await abrirCriacao(page, 'Folha de Pagamento');
+    await consultar(page, '99999999999999999');
+    await expect(page.getByText('Número de processo não encontrado')).toBeVisible();
+    await page.screenshot({ path: `${ARTEFATOS}/criar-processo-desconhecido.png` });
+  });
+
+  test('a post answering 500 shows the toast, and a second "Incluir" creates the analysis', async ({ page, servidor }) => {
+    await chegarAoResumo(page);
+    servidor.fault('POST', 'analises', { status: 500 });
+    await page.getByRole('button', { name: 'Incluir' }).click();
+    await page.getByRole('button', { name: 'Estou Ciente' }).click();
+    await expect(page.getByText('Erro ao incluir uma nova análise')).toBeVisible();
+    await page.screenshot({ path: `${ARTEFATOS}/criar-falha-post.png` });
+    servidor.clearFaults();
+    await page.getByRole('button', { name: 'Incluir' }).click();
+    await page.getByRole('button', { name: 'Estou Ciente' }).click();
+    await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+    await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
+  });
+});
