@@ -46,8 +46,10 @@ describe('baixarReferencias', () => {
 
     await expect(baixarReferencias(contexto.sessao.token, new AbortController().signal)).resolves.toBe('incompleto');
 
-    const [roteirosDepois, , tiposDepois] = await tabelas();
+    const [roteirosDepois, detalhesDepois, tiposDepois] = await tabelas();
     expect(pedidos(DETALHE).length).toBeGreaterThan(1);
+    // one row per roteiro asked, none left of the rows from before
+    expect(detalhesDepois).toHaveLength(pedidos(DETALHE).length);
     expect(pedidos(/^\/rest\/tiposcontrato$/)).toHaveLength(1);
     if (caminho === 'roteiros') expect(roteirosDepois).toEqual(roteiros);
     else expect(roteirosDepois).not.toEqual(roteiros);
