@@ -189,6 +189,20 @@ describe('CriarAnalise from the picker', () => {
     expect(screen.getByText('Informe um valor válido')).toBeTruthy();
   });
 
+  it('a description typed and not merged is lost when the leave card shows; its "Sim" goes back to the opener', async () => {
+    await abrir({ roteiro: { id: 3 } });
+    await consultar('17002000789202690');
+    fireEvent.changeText(campo('Descrição da Análise'), 'não guardada');
+    await pressionar('Sair');
+    expect(screen.getByText('DESEJA SAIR?')).toBeTruthy();
+    await pressionar('Não');
+    expect(campo('Descrição da Análise').props.value).toBe('Pagamento de vigilância patrimonial do Hospital Geral do Estado');
+    await pressionar('Sair');
+    await pressionar('Sim');
+    await screen.findByText('tela Roteiro {}');
+    expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(0);
+  });
+
   it.each([
     { caso: 'no unit with permission', numero: '25002000333202614', linhas: 1 },
     { caso: 'no open unit', numero: '15001000999202602', linhas: 0 },
