@@ -155,3 +155,56 @@ test.describe('the report', () => {
     expect(downloads).toEqual([]);
   });
 });
+
+test.describe('the views of an analysis', () => {
+  test('answers, commitments, history and conclusion of a finished analysis', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 4);
+    const views: [botao: string, espera: RegExp | string, imagem: string][] = [
+      ['Respostas', /^1 /, 'respostas'],
+      ['Empenho', 'Valor Total da Análise: ', 'empenho'],
+      ['Histórico', 'Análise incluída', 'historico'],
+      ['Conclusão', 'Análise Finalizada', 'conclusao'],
+    ];
+    for (const [botao, espera, imagem] of views) {
+      await page.getByText(botao, { exact: true }).click();
+      await expect(page.getByText(espera).first()).toBeVisible();
+      await page.waitForTimeout(1400);
+      await page.screenshot({ path: `${ARTEFATOS}/vista-${imagem}.png` });
+      // the header's back arrow of the web build
+      await page.getByRole('link', { name: 'ANÁLISE DETALHADA, back' }).click();
+      await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+    }
+    await page.getByText('Respostas', { exact: true }).click();
+    await expect(page.getByText(/^1 /).first()).toBeVisible();
+    await expect(page.getByText('Editar Resposta', { exact: true })).toHaveCount(0);
+  });
+
+  test('the creator edits answers of an unfinished analysis, and a reanalysed chain tells its versions apart', async ({ page }) => {
+    await entrar(page, 'fiscal@dorima.test');
+    await abrirAnalise(page, 2);
+    await page.getByText('Respostas', { exact: true }).click();
+    await expect(page.getByText('Editar Resposta', { exact: true }).first()).toBeVisible();
+
+    await page.goto('/');
+    await abrirAnalise(page, 10);
+    await page.getByText('Histórico', { exact: true }).click();
+    await expect(page.getByText('Retif. nº 1', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('ORIGINAL', { exact: true }).first()).toBeVisible();
+  });
+
+  test('the camera screen takes the picked image and shows it with the granted position', async ({ page }) => {
+    await page.goto('/?sondaCamera');
+    await page.getByRole('textbox').first().fill('fiscal@dorima.test');
+    await page.getByPlaceholder('****').fill(SENHA);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const abrir = page.getByText('Abrir a câmera', { exact: true });
+    await expect(abrir).toBeVisible();
+    const seletor = page.waitForEvent('filechooser');
+    await abrir.click();
+    await (await seletor).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: readFileSync('src/assets/img/logo_dorima.png') });
+    await expect(page.getByText('Latitude: -3.7319', { exact: true })).toBeVisible();
+    await expect(page.getByText('Longitude: -38.5267', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${ARTEFATOS}/camera.png` });
+  });
+});
