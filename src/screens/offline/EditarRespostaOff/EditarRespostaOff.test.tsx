@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
+import { definirConexao } from '../../../../jest/mocks/netinfo';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { lerAnaliseOff } from '../../../database/analisesOff';
+import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { navigationRef } from '../../../routes/navegacao';
+import { OfflineRoutes } from '../../../routes/OfflineRoutes';
+import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+
+jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
+
+const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
+
+const QUANDO = '2025-03-14T15:30:00.000Z';
+const arquivo = { name: 'nota.pdf', size: 2048, uri: 'file:///nota.pdf', mimeType: 'application/pdf' };
+const pergunta = (id: number, tipo: string, extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro => ({
+  id,
+  txtPergunta: `Pergunta ${id}`,
+  tipoQuestao: { descricao: tipo },
+  txtPerguntaDetalhe: null,
+  txtPerguntaFolhas: null,
+  txtPerguntaAnexo: null,
+  ...extras,
+});
+const opcao = (id: number, checked: 1 | 0 | null, complemento?: string) => ({
+  checkBox: { id, descricao: `Opção ${id}`, numSequencia: id },
+  checkBoxRespostaPK: { checkBoxId: id },
+  checked,
+  complemento,
+});
+const resposta = (id: number, p: PerguntaRoteiro, extras: Partial<RespostaAnaliseOff>): RespostaAnaliseOff => ({
+  id,
+  numSequencia: id - 100000,
+  pergunta: p,
+  anexos: [],
+  dataInclusao: QUANDO,
+  ...extras,
+});
+
+const SIM_NAO = resposta(100001, pergunta(1, 'Sim/Não', { txtPerguntaDetalhe: 'Descreva:', txtPerguntaAnexo: 'Anexe:' }), {
+  tipoResposta: { id: 1, descricao: 'Sim' },
+  txtRespostaDetalhe: 'Conferido',
+  anexos: [arquivo],
+});
+const MULTIPLA = resposta(100002, pergunta(2, 'Múltipla escolha com complemento'), {
+  checkBoxesRespostas: [opcao(22, 0), opcao(21, 1, 'mantido')],
+});
+const UNICA = resposta(100003, pergunta(3, 'Resposta única'), { checkBoxesRespostas: [opcao(31, 1), opcao(32, 0)] });
+const SEM_FORMA = resposta(100004, pergunta(4, 'Resposta única com complemento'), { checkBoxesRespostas: [opcao(41, 1)] });
+
+async function editar(alvo: RespostaAnaliseOff): Promise<string> {
+  await guardarSessao('fiscal@dorima.test');
+  const [id] = await guardarAnalisesOff(analiseOff({ respostas: [SIM_NAO, MULTIPLA, UNICA, SEM_FORMA] }));
+  definirConexao(false);
+  await desenharComSessao(
+    <NavigationContainer ref={navigationRef}>
+      <OfflineRoutes />
+    </NavigationContainer>,
+  );
+  await screen.findByText('1 ANÁLISE');
+  act(() => navigationRef.navigate('EditarResposta', { analise: { id }, resposta: { id: alvo.id } }));
+  await screen.findByText(alvo.pergunta.txtPergunta);
+  return id;
+}
+
+const pressionar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
+const marcar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: nome })));
+const marcada = (nome: string) => screen.getByRole('checkbox', { name: nome }).props.accessibilityState.checked;
+const guardada = async (id: string, idResposta: number) => (await lerAnaliseOff(id))?.data.respostas?.find((r) => r.id === idResposta);
+const voltouParaALista = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Analises'));
+
+describe('EditarRespostaOff', () => {
+  it('yes/no: the ticked box stays ticked, an erased detail blocks "Sim" and passes under "Não", files kept', async () => {
+    const id = await editar(SIM_NAO);
+    await marcar('Sim');
+    expect([marcada('Sim'), marcada('Não')]).toEqual([true, false]);
+    expect(screen.getByText(/^nota\.pdf - 2 KB$/)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Digite a resposta'), '');
+    await pressionar('Responder');
+    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    await marcar('Não');
+    expect(screen.queryByPlaceholderText('Digite a resposta')).toBeNull();
+    await pressionar('Responder');
+    await voltouParaALista();
+    expect(await guardada(id, SIM_NAO.id)).toEqual({ ...SIM_NAO, tipoResposta: { id: 2, descricao: 'Não' }, txtRespostaDetalhe: '' });
+  });
+
+  it('multiple choice with complement: a ticked option wants its complement, an erased one passes, unticking leaves no value', async () => {
+    const id = await editar(MULTIPLA);
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(['Opção 21', 'Opção 22']);
+    await marcar('Opção 22');
+    await pressionar('Responder');
+    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    const [, campo] = screen.getAllByPlaceholderText('Digite a Resposta');
+    fireEvent.changeText(campo, 'x');
+    fireEvent.changeText(campo, '');
+    await marcar('Opção 21');
+    await pressionar('Responder');
+    await voltouParaALista();
+    const opcoes = (await guardada(id, MULTIPLA.id))?.checkBoxesRespostas?.map((o) => [o.checkBox.id, o.checked, o.complemento]);
+    expect(opcoes).toEqual([
+      [21, null, 'mantido'],
+      [22, 1, ''],
+    ]);
+  });
+
+  it('single choice: the pressed option alone is ticked, the others have no value', async () => {
+    const id = await editar(UNICA);
+    await marcar('Opção 32');
+    await pressionar('Responder');
+    await voltouParaALista();
+    expect((await guardada(id, UNICA.id))?.checkBoxesRespostas?.map((o) => o.checked)).toEqual([null, 1]);
+  });
+
+  it('shows no form for a kind text the editor does not know', async () => {
+    await editar(SEM_FORMA);
+    expect(screen.queryByRole('button', { name: 'Responder' })).toBeNull();
+  });
+
+  it('keeps the changes on screen when the save fails, and logs it', async () => {
+    const id = await editar(UNICA);
+    await marcar('Opção 32');
+    const db = await openDatabaseAsync('dorima.db');
+    await db.execAsync('ALTER TABLE "analises" RENAME TO "analises_fora"');
+    try {
+      await pressionar('Responder');
+      await waitFor(() => expect(bancada.espiao('error')).toHaveBeenCalledWith('Erro ao salvar a resposta:', expect.any(Error)));
+    } finally {
+      await db.execAsync('ALTER TABLE "analises_fora" RENAME TO "analises"');
+    }
+    expect([marcada('Opção 31'), marcada('Opção 32')]).toEqual([false, true]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditarResposta');
+    expect((await guardada(id, UNICA.id))?.checkBoxesRespostas?.map((o) => o.checked)).toEqual([1, 0]);
+  });
+});

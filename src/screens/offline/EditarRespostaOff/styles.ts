@@ -1,0 +1,17 @@
+import { criarEstilos } from '../../../theme/criarEstilos';
+import { themeOff } from '../../../theme/themeOff';
+
+const { colors, fonts, padding, margin } = themeOff;
+const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
+
+export const styles = criarEstilos({
+  tela: { flex: 1, backgroundColor: '#e0e8f9' },
+  rolagem: { padding: '1.5rem' },
+  oculto: { display: 'none' },
+  corpo: { width: '100%', padding: padding.md, gap: '0.5rem' },
+  titulo: { ...negrito, color: '#24719D', fontSize: fonts.size.md },
+  rotulo: { ...negrito, color: '#24719D', fontSize: fonts.size.sm },
+  complemento: { marginLeft: '2rem' },
+  botao: { width: '100%', marginTop: margin.sm },
+  multilinha: { minHeight: '5rem', textAlignVertical: 'top', color: colors.black },
+});

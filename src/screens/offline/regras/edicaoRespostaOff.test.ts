@@ -1,0 +1,28 @@
+import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { comRespostaEditada, simNaoEditadoFalha } from './edicaoRespostaOff';
+
+const resposta = (id: number, extras: Partial<RespostaAnaliseOff> = {}): RespostaAnaliseOff => ({ id, numSequencia: id, pergunta: {} as never, anexos: [], ...extras });
+
+describe('the offline answer editor', () => {
+  it('lays the edited keys over the stored entry and leaves the others', () => {
+    const lista = [resposta(1, { txtObs: 'a', dataInclusao: 'd' }), resposta(2)];
+    const nova = comRespostaEditada(lista, { ...resposta(1), txtObs: 'b', extra: 1 } as RespostaAnaliseOff);
+    expect(nova[0]).toMatchObject({ txtObs: 'b', extra: 1 });
+    expect(nova[1]).toBe(lista[1]);
+  });
+
+  const pergunta = { txtPerguntaDetalhe: 'Descreva:', txtPerguntaFolhas: 'Folhas:' };
+  it.each([
+    { caso: '"Não" with an erased detail', nao: true, txtRespostaDetalhe: '', esperado: false },
+    { caso: 'an erased detail', nao: false, txtRespostaDetalhe: '', esperado: true },
+    { caso: 'erased sheets', nao: false, txtRespostaDetalhe: 'ok', txtFolhas: '', esperado: true },
+    { caso: 'a detail never given', nao: false, txtRespostaDetalhe: undefined, esperado: false },
+    { caso: 'a typed detail and sheets', nao: false, txtRespostaDetalhe: 'ok', txtFolhas: 'fls. 2', esperado: false },
+  ])('$caso fails: $esperado', ({ caso: _caso, esperado, ...valores }) => {
+    expect(simNaoEditadoFalha(pergunta, valores)).toBe(esperado);
+  });
+
+  it('asks nothing a question has no label for', () => {
+    expect(simNaoEditadoFalha({ txtPerguntaDetalhe: null, txtPerguntaFolhas: null }, { nao: false, txtRespostaDetalhe: '', txtFolhas: '' })).toBe(false);
+  });
+});

@@ -1,0 +1,17 @@
+import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+
+// The answer list with the edited answer's keys laid over the stored entry of the same id
+export function comRespostaEditada(respostas: readonly RespostaAnaliseOff[], editada: RespostaAnaliseOff): RespostaAnaliseOff[] {
+  return respostas.map((r) => (r.id === editada.id ? { ...r, ...editada } : r));
+}
+
+type Seguimentos = { nao: boolean; txtRespostaDetalhe?: string | null; txtFolhas?: string | null };
+
+// The editor's yes/no check: under "Não" nothing; otherwise a detail or sheets text typed and erased fails
+// where the question asks for it (one never given passes, and files are not checked)
+export function simNaoEditadoFalha(pergunta: Pick<PerguntaRoteiro, 'txtPerguntaDetalhe' | 'txtPerguntaFolhas'>, { nao, txtRespostaDetalhe, txtFolhas }: Seguimentos): boolean {
+  if (nao) return false;
+  if (pergunta.txtPerguntaDetalhe && txtRespostaDetalhe === '') return true;
+  return Boolean(pergunta.txtPerguntaFolhas) && txtFolhas === '';
+}
