@@ -29,7 +29,7 @@ describe('camposDaVersao', () => {
   it.each([
     { caso: 'no number, value or records', analise: { id: 1 }, esperado: { numProcesso: '', valor: '', processoSei: {}, contrato: undefined, ug: undefined } },
     { caso: 'a value that is not a number', analise: { id: 1, valor: 'x' }, esperado: { valor: '' } },
-  ])('$caso', ({ analise, esperado }) => expect(camposDaVersao(analise)).toMatchObject(esperado));
+  ])('$caso', ({ analise, esperado }) => expect(camposDaVersao(analise as Analise)).toMatchObject(esperado));
 });
 
 describe('unidadeDaConsulta', () => {

@@ -95,7 +95,9 @@ export function verificaTerceiro(
 
 // The version with the edited keys set over it, every other key as received; the acronym goes as `sigla` and
 // also as `siglaUnidadeSei`, so the version's unit and acronym agree
-export function corpoEdicao(analiseEdit: Analise, campos: CamposEdicao, roteiro: Roteiro): Analise {
+export type CorpoEdicao = { id: number; [chave: string]: unknown };
+
+export function corpoEdicao(analiseEdit: Analise, campos: CamposEdicao, roteiro: Roteiro): CorpoEdicao {
   const tipoPergunta = (roteiro.tipoPergunta ?? analiseEdit.tipoPergunta) as TipoRoteiro | undefined;
   return {
     ...analiseEdit,
