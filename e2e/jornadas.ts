@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { ARTEFATOS, expect } from './fixtures';
+
+// Steps the journeys share: signing in and out, opening an analysis from the list, and numbered screenshots
+
+export const SENHA = 'Dorima@2026';
+
+export async function entrar(page: Page, usuario: string): Promise<void> {
+  await page.getByRole('textbox').first().fill(usuario);
+  await page.getByPlaceholder('****').fill(SENHA);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
+}
+
+// The sign-out card of the dashboard's header, back to the login screen
+export async function sair(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await expect(page.getByText('DESEJA SAIR?')).toBeVisible();
+  await page.getByText('Sair', { exact: true }).click();
+  await expect(page.getByPlaceholder('****')).toBeVisible();
+}
+
+// Scrolls the open list until the version's card shows, then opens its detail
+export async function abrirDaLista(page: Page, id: number): Promise<void> {
+  const cartao = page.getByTestId(`card-analise-${id}`);
+  for (let i = 0; i < 15 && !(await cartao.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
+  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+}
+
+// Ticks or unticks "Minhas Análises" on the filter screen and applies it
+export async function verTodasAsAnalises(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'FILTRAR ANÁLISE' }).click();
+  await page.getByRole('checkbox', { name: 'Minhas Análises' }).click();
+  await page.getByRole('button', { name: 'APLICAR' }).click();
+  await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
+}
+
+export async function escolherNoMenu(page: Page, entrada: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
+  await page.getByRole('button', { name: entrada, exact: true }).click();
+}
+
+// Screenshots named after the journey and numbered in the order taken
+export function fotografo(page: Page, jornada: string): (nome: string) => Promise<void> {
+  let n = 0;
+  return async (nome) => {
+    n += 1;
+    await page.screenshot({ path: `${ARTEFATOS}/${jornada}-${String(n).padStart(2, '0')}-${nome}.png`, fullPage: true });
+  };
+}
+
+// The back arrow of the header on top
+export async function voltar(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).last().click();
+}
