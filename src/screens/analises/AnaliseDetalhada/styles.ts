@@ -31,31 +31,12 @@ export const styles = criarEstilos({
   botaoAcao: { width: theme.botao.width.lg },
   esperaDialogo: { minHeight: '12rem' },
 
-  // motive select
-  faceSelect: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    minHeight: '2.5rem',
-    backgroundColor: colors.corPadrao,
-    borderRadius: border.radius.sm,
-    paddingHorizontal: padding.sm,
-  },
-  textoFace: { flex: 1, color: colors.white, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.sm, textAlign: 'center' },
-  painelSelect: { backgroundColor: colors.white, borderRadius: border.radius.sm, marginTop: margin.xs, maxHeight: '14rem', borderWidth: border.width.xs, borderColor: colors.gray_200 },
-  buscaSelect: {
-    color: colors.corPadrao,
-    fontWeight: fonts.fontWeight.bold,
-    borderColor: colors.corPadrao,
-    borderWidth: border.width.xs,
-    borderRadius: border.radius.sm,
-    margin: margin.sm,
-    paddingHorizontal: padding.sm,
-    height: '2.2rem',
-  },
-  linhaSelect: { backgroundColor: colors.white, borderBottomColor: colors.gray_200, borderBottomWidth: border.bottom.xs, paddingVertical: padding.sm },
-  textoLinhaSelect: { color: colors.corPadrao, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.sm, textAlign: 'center' },
+  // motive select: the shared drop-down looks, laid out for the dialog
+  faceSelect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: undefined, minHeight: '2.5rem' },
+  textoFace: { flex: 1 },
+  painelSelect: { marginTop: margin.xs, maxHeight: '14rem', borderWidth: border.width.xs, borderColor: colors.gray_200 },
+  buscaSelect: { margin: margin.sm, paddingHorizontal: padding.sm, height: '2.2rem' },
+  linhaSelect: { paddingVertical: padding.sm },
 
   // success cards
   fundoSucesso: { flex: 1, backgroundColor: fundoEscuro, alignItems: 'center', justifyContent: 'center' },
