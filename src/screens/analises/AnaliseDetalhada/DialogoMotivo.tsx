@@ -10,7 +10,7 @@ import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
 import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
 import { statusDaFalha } from '../statusDaFalha';
-import { CartaoSucesso, type VarianteSucesso } from './CartaoSucesso';
+import { SucessoMotivo, type VarianteSucesso } from './SucessoMotivo';
 import { SeletorMotivo } from './SeletorMotivo';
 import { styles } from './styles';
 
@@ -156,7 +156,7 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
           </View>
         </View>
       </Modal>
-      <CartaoSucesso variante={membro.sucesso} visivel={sucesso} espera={membro.esperaSucesso} aoTerminar={terminarSucesso} />
+      <SucessoMotivo variante={membro.sucesso} visivel={sucesso} espera={membro.esperaSucesso} aoTerminar={terminarSucesso} />
     </>
   );
 }

@@ -16,7 +16,7 @@ const variantes: Record<VarianteSucesso, { titulo: string; fundoPrincipal: boole
 type Props = { variante: VarianteSucesso; visivel: boolean; espera: number; aoTerminar: () => void };
 
 // Success card of a motive dialog; calls back once its wait has ended, and not at all if it goes away first
-export function CartaoSucesso({ variante, visivel, espera, aoTerminar }: Props) {
+export function SucessoMotivo({ variante, visivel, espera, aoTerminar }: Props) {
   const { titulo, fundoPrincipal, gif } = variantes[variante];
   useEffect(() => {
     if (!visivel) return undefined;
