@@ -31,7 +31,7 @@ async function abrirAnalise(page: Page, num: string): Promise<void> {
 }
 
 async function abrirFinalizar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await page.getByRole('button', { name: 'Finalizar', exact: true }).click();
   await expect(page.getByText('Informe o valor a pagar')).toBeVisible();
 }
@@ -43,9 +43,9 @@ const proximo = (page: Page) => page.getByRole('button', { name: 'Próximo' }).c
 async function esperarFinalizada(page: Page): Promise<void> {
   await expect(page.getByText('Análise Finalizada!')).toBeVisible();
   await expect(page.getByText('Conclusão', { exact: true })).toBeVisible({ timeout: 8000 });
-  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Relatório PDF', exact: true })).toBeVisible();
-  await page.getByLabel('Fechar menu').click();
+  await page.getByRole('button', { name: 'Fechar menu', exact: true }).click();
 }
 
 test('the creator finishes an answered analysis without occurrences through the five steps', async ({ page }) => {

@@ -64,7 +64,7 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
   test.setTimeout(180_000);
   await entrar(page, 'fiscal@dorima.test');
   await abrirAnalise(page, numero(150101, 1));
-  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await page.getByRole('button', { name: 'Responder', exact: true }).click();
   await expect(page.getByText('PRÓXIMA PERGUNTA')).toBeVisible();
   await expect(page.getByText('1/22', { exact: true })).toBeVisible();
@@ -103,7 +103,7 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
   await foto(page, 'sucesso');
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible({ timeout: 8000 });
   // the detail now offers finishing instead of answering
-  await page.getByRole('button', { name: 'Ações', exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Finalizar', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Responder', exact: true })).toHaveCount(0);
   await foto(page, 'detalhe-pronta');
