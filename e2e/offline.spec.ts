@@ -177,13 +177,13 @@ async function lerGuardadas(page: Page): Promise<{ id: string; data: DadosAnalis
   });
 }
 
-test('offline: an analysis created step by step from a cached roteiro, edited, and found intact after a reload without a connection', async ({
-  page,
-  context,
-}) => {
-  await entrar(page);
-  await context.setOffline(true);
-  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+// A process the stand-in server knows, open in a unit where every user may act
+const PROCESSO_SEI = '15001000123202641';
+
+// The offline creation wizard from the list, step by step, for the seed's roteiro 1 (every requirement flag);
+// ends on the success card
+async function criarAnaliseNoAparelho(page: Page, imagens: boolean): Promise<void> {
+  const fotografar = (opcoes: { path: string }) => (imagens ? page.screenshot(opcoes) : Promise.resolve(Buffer.from('')));
   await page.getByRole('button', { name: 'Nova análise' }).click();
   await page.getByPlaceholder('Busque pelo título do Roteiro').fill('Mão de Obra');
   await page.getByRole('button', { name: 'Pesquisar' }).click();
@@ -194,15 +194,15 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   await expect(page.getByLabel('Nº da Nota Fiscal/Fatura')).toBeVisible();
   await page.getByRole('button', { name: 'Próximo' }).click();
   await expect(page.getByText('Inválido', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo1-regras.png` });
-  await page.getByLabel('Número de processo').pressSequentially('12345123456202411');
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-passo1-regras.png` });
+  await page.getByLabel('Número de processo').pressSequentially(PROCESSO_SEI);
   await page.getByLabel('Descrição da Análise').fill('Medição de março, feita em campo');
   await page.getByLabel('Nº da Nota Fiscal/Fatura').fill('NF 4521');
   await escolherMesSeAparecer(page);
   await expect(page.getByText(/^03\/\d{4}$/)).toBeVisible();
-  await expect(page.getByLabel('Número de processo')).toHaveValue('12345.123456/2024-11');
+  await expect(page.getByLabel('Número de processo')).toHaveValue('15001.000123/2026-41');
   await expect(page.getByLabel('Descrição da Análise')).toHaveValue('Medição de março, feita em campo');
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo1.png` });
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-passo1.png` });
   await page.getByRole('button', { name: 'Próximo' }).click();
 
   await expect(page.getByText('SEGUNDO PASSO', { exact: true })).toBeVisible();
@@ -210,7 +210,7 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   await page.getByRole('button', { name: /^Órgão: / }).first().click();
   await page.getByLabel('Valor total da análise').pressSequentially('123456');
   await expect(page.getByLabel('Valor total da análise')).toHaveValue('1.234,56');
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo2.png` });
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-passo2.png` });
   await page.getByRole('button', { name: 'Próximo' }).click();
 
   await expect(page.getByText('TERCEIRO PASSO', { exact: true })).toBeVisible();
@@ -218,24 +218,34 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   await page.getByLabel('Pesquise o tipo de contrato').locator('xpath=../..').getByRole('button').first().click();
   await page.getByLabel('Nº Contrato').fill('12/2024');
   await page.getByLabel('Objeto do Contrato').fill('Limpeza predial');
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-passo3.png` });
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-passo3.png` });
   await page.getByRole('button', { name: 'Próximo' }).click();
 
   await expect(page.getByText('CONFIRMAÇÃO', { exact: true })).toBeVisible();
   await expect(page.getByText('12/2024 - Limpeza predial', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-confirmacao.png` });
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-confirmacao.png` });
   await page.getByRole('button', { name: 'Incluir' }).click();
   await expect(page.getByText('TERMO', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-termo.png` });
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-termo.png` });
   await page.getByRole('button', { name: 'Estou Ciente' }).click();
   await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
-  await page.screenshot({ path: `${ARTEFATOS}/offline-criar-sucesso.png` });
+  await fotografar({ path: `${ARTEFATOS}/offline-criar-sucesso.png` });
+}
+
+test('offline: an analysis created step by step from a cached roteiro, edited, and found intact after a reload without a connection', async ({
+  page,
+  context,
+}) => {
+  await entrar(page);
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await criarAnaliseNoAparelho(page, true);
 
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible();
   await expect(page.getByText('NF 4521', { exact: true })).toBeVisible();
   const [criada] = await lerGuardadas(page);
-  expect(criada.data).toMatchObject({ numeroProcesso: '12345123456202411', numeroNotaFiscal: 'NF 4521', valor: 1234.56, roteiroId: 1 });
+  expect(criada.data).toMatchObject({ numeroProcesso: PROCESSO_SEI, numeroNotaFiscal: 'NF 4521', valor: 1234.56, roteiroId: 1 });
   expect(criada.data.respostas?.length).toBeGreaterThan(0);
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${ARTEFATOS}/offline-criar-detalhe.png` });
@@ -267,4 +277,104 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   expect(depois).toEqual({ id: criada.id, data: { ...criada.data, descricao: 'Medição revista em campo', idUnidadeSei: '', processoSei: {} } });
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${ARTEFATOS}/offline-apos-recarregar.png` });
+});
+
+type RespostaServidor = { numSequencia: number; dataInclusao?: string | null; tipoResposta?: { id: number } | null; anexos?: { fileName: string }[]; txtObs?: string | null };
+
+test('offline answering of mixed kinds with a file and a skipped question, an edited answer, then sent from the online list', async ({
+  page,
+  context,
+  request,
+  servidor,
+}) => {
+  await entrar(page);
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await criarAnaliseNoAparelho(page, false);
+  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  // 1: yes/no asking for a detail, sheets and files
+  await expect(page.getByText(/^1\. A nota fiscal foi atestada/)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Sim' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText('Nenhum arquivo foi anexado ', { exact: true })).toBeVisible();
+  const [detalhe, folhas] = await page.getByPlaceholder('Digite a resposta').all();
+  await detalhe.fill('Atesto conferido no local');
+  await folhas.fill('fls. 12 a 15');
+  const [escolha] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Anexar Arquivo' }).click()]);
+  await escolha.setFiles({ name: 'atesto.txt', mimeType: 'text/plain', buffer: Buffer.from('Atesto da nota fiscal') });
+  await expect(page.getByText(/^atesto\.txt - /)).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/offline-responder-sim-nao.png` });
+  await page.getByRole('button', { name: 'Responder' }).click();
+  // 2 depends on "Sim" to 1 and is asked
+  await expect(page.getByText(/^2\. /)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Sim' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText(/^3\. /)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Não' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  // 4: multiple choice
+  await expect(page.getByText(/^4\. /)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Folha de pagamento' }).click();
+  await page.getByRole('checkbox', { name: 'Comprovante de depósito do FGTS' }).click();
+  await page.screenshot({ path: `${ARTEFATOS}/offline-responder-multipla.png` });
+  await page.getByRole('button', { name: 'Responder' }).click();
+  // 5: single choice; "Bom" leaves 6, asked only after "Insuficiente", pending
+  await expect(page.getByText(/^5\. /)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Bom' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+
+  await expect(page.getByRole('button', { name: 'Respostas' })).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByRole('button', { name: 'Editar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Excluir' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Responder' })).toHaveCount(0);
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-respondida-menu.png` });
+  await page.getByRole('button', { name: 'Fechar menu' }).click();
+
+  await page.getByRole('button', { name: 'Respostas' }).click();
+  await expect(page.getByText(/^5 Qual o resultado/)).toBeVisible();
+  await expect(page.getByText(/^6 /)).toHaveCount(0);
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-respostas.png` });
+  await page.getByRole('button', { name: 'Editar Resposta' }).nth(2).click();
+  await expect(page.getByText('EDITAR RESPOSTA', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Se necessário, escreva uma observação.').fill('Certidão do FGTS vencida');
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-editar-resposta.png` });
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText('Certidão do FGTS vencida', { exact: true })).toBeVisible();
+
+  // back online without reloading: the stored analysis goes through the online creation wizard
+  await context.setOffline(false);
+  await expect(page.getByText(' DORIMA', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Análises offline' }).click();
+  await page.getByRole('button', { name: 'Incluir Análise' }).click();
+  await expect(page.getByText('PRIMEIRO PASSO', { exact: true })).toBeVisible({ timeout: 15_000 });
+  for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO', 'CONFIRMAÇÃO']) {
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByText(passo, { exact: true })).toBeVisible();
+  }
+  const postagem = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/rest/analises'));
+  await page.getByRole('button', { name: 'Incluir' }).click();
+  await page.getByRole('button', { name: 'Estou Ciente' }).click();
+  const { id } = (await (await postagem).json()) as { id: number };
+
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  const respostasNoServidor = async (): Promise<RespostaServidor[]> => {
+    const resposta = await request.get(`${servidor.restUrl}analises/${id}/reanalises`, { headers: { Authorization: `Bearer ${token}` } });
+    const cadeia = (await resposta.json()) as { respostas: RespostaServidor[] }[];
+    return cadeia[cadeia.length - 1].respostas;
+  };
+  await expect.poll(async () => (await respostasNoServidor()).filter((r) => r.dataInclusao).length, { timeout: 20_000 }).toBe(5);
+  const [q1, , q3, , , q6] = await respostasNoServidor();
+  expect(q1.tipoResposta?.id).toBe(1);
+  expect(q1.anexos?.map((a) => a.fileName)).toEqual(['atesto.txt']);
+  expect(q3.txtObs).toBe('Certidão do FGTS vencida');
+  expect(q6.dataInclusao ?? null).toBeNull();
+  await page.screenshot({ path: `${ARTEFATOS}/online-enviada.png` });
 });

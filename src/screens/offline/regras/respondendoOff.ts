@@ -92,7 +92,7 @@ export function respostaSimNao(resposta: RespostaAnaliseOff, { escolha, detalhe,
 // A picked file's size, which the picker gives in bytes, in KB
 export function tamanhoEmKB(bytes: number | null | undefined): string {
   if (typeof bytes !== 'number' || !Number.isFinite(bytes)) return '';
-  return `${(bytes / 1024).toLocaleString('pt-BR', { maximumFractionDigits: 1 })} KB`;
+  return `${(bytes / 1024).toLocaleString('pt-BR', { maximumFractionDigits: 2 })} KB`;
 }
 
 export type ItemRespostaOff = RespostaAnaliseOff & { indiceOriginal: number };
