@@ -77,6 +77,8 @@ test('the creator finishes an answered analysis without occurrences through the 
   const nome = (await primeiro.textContent())!.trim();
   await primeiro.click();
   await expect(page.getByText(nome, { exact: true })).toBeVisible();
+  // once the drop-down has faded out
+  await page.waitForTimeout(500);
   await foto(page, 'signatarios');
   await proximo(page);
 
