@@ -99,6 +99,8 @@ test.describe('the motive dialogs', () => {
     await page.getByPlaceholder('Observação sobre solicitação..').fill('Pagamento suspenso.');
     await page.getByText('Solicitar Cancelamento', { exact: true }).click();
     await expect(page.getByText('Solicitação incluída!', { exact: true })).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${ARTEFATOS}/detalhe-solicitacao-incluida.png` });
     await expect(page.getByText('Solicitação incluída!', { exact: true })).toHaveCount(0, { timeout: 6000 });
     expect(await abrirMenu(page, false)).toEqual(['Excluir solicitação', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
 
@@ -127,11 +129,15 @@ test.describe('the motive dialogs', () => {
 });
 
 test.describe('the report', () => {
-  test('downloads as a real PDF named after the version', async ({ page }) => {
+  test('downloads as a real PDF named after the version', async ({ page, servidor }) => {
     await entrar(page, 'fiscal@dorima.test');
     await abrirAnalise(page, 4);
+    servidor.fault('GET', 'analises/*/relatorio', { delayMs: 2500 });
     const baixado = page.waitForEvent('download');
     await escolher(page, 'Relatório PDF');
+    await expect(page.getByText('Download pendente, aguarde...')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${ARTEFATOS}/detalhe-download-pendente.png` });
     const download = await baixado;
     expect(download.suggestedFilename()).toBe('analise-4.pdf');
     expect(readFileSync(await download.path()).subarray(0, 4).toString('latin1')).toBe('%PDF');
