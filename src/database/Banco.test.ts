@@ -216,7 +216,11 @@ describe('write transactions', () => {
 
     const falha = database.write(async () => {
       await analises.create((r) => (r.data = { n: 2 }));
-      await existente.update((r) => (r.data = { n: 10 }));
+      // a caller changing the value it read before setting it
+      await existente.update((r) => {
+        (r.data as { n: number }).n = 10;
+        r.data = { ...r.data };
+      });
       await pausa();
       throw new Error('falhou no meio');
     });

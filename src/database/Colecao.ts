@@ -87,7 +87,8 @@ export class Colecao<M extends Modelo<unknown>> implements Dono {
   async atualizar<R extends Modelo<unknown>>(registro: R, builder: (registro: R) => void): Promise<void> {
     const escrita = this.armazem.escrita();
     const anterior = this.armazem.construir(() => registro.preparar(builder));
-    escrita.aoDesfazer(() => (registro._raw = anterior));
+    // a fresh copy, so that data is decoded again from the text as stored, whatever a caller did to the value
+    escrita.aoDesfazer(() => (registro._raw = { ...anterior }));
     escrita.anotar({ tipo: 'atualizar', tabela: this.table, raw: registro._raw });
   }
 

@@ -71,7 +71,8 @@ export abstract class Modelo<T> {
       builder(this);
       return anterior;
     } catch (erro) {
-      this._raw = anterior;
+      // a fresh copy: data is decoded again, whatever the builder did to the value it read
+      this._raw = { ...anterior };
       throw erro;
     } finally {
       this.emPreparo = false;
