@@ -150,3 +150,9 @@ export async function setEncaminhamento(token: string, corpo: { id: number; txtE
   autorizar(token);
   await api.put(`analises/${corpo.id}/setEncaminhamento`, corpo);
 }
+
+// Saves an edited version under its own id; the answer is not read
+export async function editarAnalise(token: string, versao: { id: number; [chave: string]: unknown }): Promise<void> {
+  autorizar(token);
+  await api.put(`analises/${versao.id}`, versao);
+}

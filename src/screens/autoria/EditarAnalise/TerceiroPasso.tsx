@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { Box } from '../../../components/Box/Box';
+import { Loading } from '../../../components/Loading/Loading';
+import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
+import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
+import { TextInput } from '../../../components/TextInput/TextInput';
+import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
+import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
+import type { TipoContrato } from '../../../server/tipos';
+import type { Contrato } from '../../../server/tipos/Contrato';
+import { getContratosUg, getTiposContrato } from '../../../server/ugs';
+import { useAuth } from '../../../session/AuthContext';
+import { theme } from '../../../theme/theme';
+import { useMensagemPasso } from '../../offline/EditarAnaliseOff/useMensagemPasso';
+import { temChaves, verificaTerceiro } from '../regras/edicao';
+import { statusHttp } from '../regras/statusHttp';
+import { BotaoEdicao } from './BotaoEdicao';
+import { styles } from './styles';
+import type { PassoEdicaoProps } from './tipos';
+
+const linhaContrato = (contrato: Contrato) => `${contrato.numeroContrato} - ${contrato.txtObjeto}`;
+const numeroDoContrato = (contrato: Contrato) => String(contrato.numeroContrato ?? '');
+const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
+
+type Listas = { contratos: Contrato[]; tipos: TipoContrato[]; carregando: boolean };
+
+// The UG's contracts and the contract types, read each time the step is shown and when the token changes;
+// the first read to end hides the spinner, a failed one raises the overlay and leaves its list empty
+function useListasContrato(idUg: number | undefined): Listas {
+  const { token } = useAuth();
+  const { handleStateErro } = useHandleStateErro();
+  const [listas, setListas] = useState<Listas>({ contratos: [], tipos: [], carregando: Boolean(token) });
+  useEffect(() => {
+    if (!token) return;
+    let ativo = true;
+    const ler = <K extends 'contratos' | 'tipos'>(chave: K, pedido: Promise<Listas[K]>) =>
+      pedido
+        .then((lista) => ativo && setListas((atual) => ({ ...atual, [chave]: lista })))
+        .catch((erro: unknown) => ativo && handleStateErro(true, 'desconhecido', statusHttp(erro)))
+        .finally(() => ativo && setListas((atual) => ({ ...atual, carregando: false })));
+    void ler('contratos', idUg === undefined ? Promise.resolve([]) : getContratosUg(token, idUg));
+    void ler('tipos', getTiposContrato(token));
+    return () => {
+      ativo = false;
+    };
+  }, [token, idUg, handleStateErro]);
+  return listas;
+}
+
+// Step 3: a contract of the UG, or a new one typed with its type (kept whole) and its number and object
+export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
+  const { roteiro, ug, contrato, setContrato } = estado;
+  const { contratoNovo, setContratoNovo } = host;
+  const { contratos, tipos, carregando } = useListasContrato(ug?.id);
+  const { messageErro, showMessageErro, handleSetMessage } = useMensagemPasso();
+  // the new contract's fields start from the held one when the form was already in use
+  const [novo, setNovo] = useState(() => ({
+    tipoContrato: contratoNovo ? contrato?.tipoContrato : undefined,
+    numeroContrato: contratoNovo ? String(contrato?.numeroContrato ?? '') : '',
+    txtObjeto: contratoNovo ? String(contrato?.txtObjeto ?? '') : '',
+  }));
+
+  const verificarCampos = () => {
+    const resultado = verificaTerceiro(roteiro, contratoNovo, contrato, novo);
+    if ('mensagem' in resultado) {
+      handleSetMessage(resultado.mensagem);
+      return;
+    }
+    setContrato(resultado.contrato);
+    action.proximaTela();
+  };
+
+  const tipoMostrado = novo.tipoContrato && temChaves(novo.tipoContrato) ? novo.tipoContrato.descricao : 'Selecione o tipo de contrato';
+  return (
+    <Box>
+      <TituloPasso titulo="TERCEIRO PASSO" subtitulo="Informe o contrato" />
+      <View style={styles.corpo}>
+        <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
+        {carregando ? (
+          <Loading texto="Carregando os contratos..." />
+        ) : contratoNovo ? (
+          <>
+            <Text style={styles.rotulo}>Tipo de contrato</Text>
+            <SelectDropDown
+              defaultButtonText={tipoMostrado}
+              data={tipos}
+              onSelect={(tipoContrato) => setNovo((atual) => ({ ...atual, tipoContrato }))}
+              buttonTextAfterSelection={descricaoDoTipo}
+              rowTextForSelection={descricaoDoTipo}
+              searchPlaceHolder="Pesquise um protocolo"
+            />
+            <TextInput title="Nº Contrato" placeholder="ex: Número do contrato" value={novo.numeroContrato} onChangeText={(numeroContrato) => setNovo((atual) => ({ ...atual, numeroContrato }))} />
+            <TextInput title="Objeto do Contrato" placeholder="ex: Fornecimento de material" value={novo.txtObjeto} onChangeText={(txtObjeto) => setNovo((atual) => ({ ...atual, txtObjeto }))} />
+          </>
+        ) : (
+          <>
+            <SelectDropDown
+              defaultButtonText={temChaves(contrato) ? numeroDoContrato(contrato ?? {}) : 'Contrato ( ou instrumento equivalente )'}
+              data={contratos}
+              onSelect={setContrato}
+              buttonTextAfterSelection={numeroDoContrato}
+              rowTextForSelection={linhaContrato}
+              searchPlaceHolder="Pesquise um protocolo"
+            />
+            <View style={styles.caixaNovoContrato}>
+              <Text style={styles.textoNovoContrato}>Caso não esteja listado, clique no botão abaixo para inserir um novo Contrato</Text>
+              <BotaoPadrao title="Novo Contrato" iconName="plus" color={theme.colors.buttonGreen} onPress={() => setContratoNovo(true)} containerStyle={styles.botaoInteiro} />
+            </View>
+          </>
+        )}
+        <View style={styles.linhaCentro}>
+          <BotaoEdicao variante="sair" largura="toda" onPress={action.cancelarNovaAnalise} />
+        </View>
+        <View style={styles.linhaBotoes}>
+          <BotaoEdicao variante="voltar" onPress={action.voltarTela} />
+          <BotaoEdicao variante="proximo" onPress={verificarCampos} />
+        </View>
+      </View>
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { criarEstilos } from '../../../theme/criarEstilos';
+import { theme } from '../../../theme/theme';
+
+const { colors, fonts, border, padding, margin } = theme;
+const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
+
+// Looks shared by the edit wizard's four steps
+export const styles = criarEstilos({
+  tela: { flex: 1 },
+  rolagem: { paddingBottom: padding.lg },
+  corpo: { width: '100%', paddingHorizontal: padding.md, paddingBottom: padding.md },
+  rotulo: { ...negrito, width: '100%', color: colors.corPadrao, fontSize: fonts.size.sm, marginBottom: margin.xs },
+  linhaBotoes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  linhaCentro: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  botao: { width: theme.botao.width.md, marginVertical: margin.sm },
+  botaoInteiro: { width: '100%', marginVertical: margin.sm },
+  espera: { marginTop: 200 },
+  caixaMes: { width: '100%', minHeight: '2.5rem', justifyContent: 'center', backgroundColor: '#e9e9e9', borderRadius: border.radius.sm, paddingHorizontal: padding.md, marginBottom: margin.sm },
+  textoMes: { ...negrito, color: colors.black, fontSize: fonts.size.sm },
+  textoMesVazio: { color: colors.gray_400, fontSize: fonts.size.sm },
+  painel: { width: '100%', borderRadius: border.radius.md, borderWidth: 1, borderColor: colors.corPadrao, marginBottom: margin.md, overflow: 'hidden' },
+  tituloPainel: { ...negrito, backgroundColor: colors.corPadrao, color: colors.white, textAlign: 'center', paddingVertical: padding.sm, fontSize: fonts.size.sm },
+  corpoPainel: { padding: padding.sm, alignItems: 'center' },
+  rotuloDado: { ...negrito, color: colors.corPadrao, fontSize: fonts.size.sm, textAlign: 'center' },
+  valorDado: { fontStyle: 'italic', color: '#151515', fontSize: fonts.size.sm, textAlign: 'center', marginBottom: margin.xs },
+  linhaUnidade: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: padding.sm },
+  textoUnidade: { flex: 1, marginLeft: margin.sm, fontSize: fonts.size.sm, color: colors.black },
+  semPermissao: { ...negrito, alignSelf: 'center', color: colors.white, backgroundColor: colors.orange, borderRadius: border.radius.sm, paddingHorizontal: padding.sm, overflow: 'hidden', fontSize: fonts.size.xs2, textAlign: 'center' },
+  caixaNovoContrato: { width: '100%', backgroundColor: 'rgba(169, 169, 169, 0.1)', borderRadius: border.radius.md, padding: padding.sm, marginVertical: margin.sm },
+  textoNovoContrato: { fontStyle: 'italic', color: colors.gray_400, fontSize: fonts.size.sm, textAlign: 'center' },
+  resumo: { width: '100%', backgroundColor: colors.white, borderRadius: border.radius.md, borderWidth: 1, borderColor: colors.corPadrao, marginBottom: margin.sm, overflow: 'hidden' },
+});
