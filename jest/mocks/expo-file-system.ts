@@ -14,6 +14,7 @@ export function apontarEmuladorPara(restUrl: string): void {
 
 export function limpar(): void {
   arquivos.clear();
+  pastas.clear();
   downloads.length = 0;
 }
 
@@ -28,11 +29,25 @@ const juntar = (partes: Caminho[]) =>
     .map((parte) => (typeof parte === 'string' ? parte : parte.uri))
     .reduce((base, parte) => (base ? `${base.replace(/\/$/, '')}/${parte.replace(/^\//, '')}` : parte), '');
 
+const pastas = new Set<string>();
+
 export class Directory {
   readonly uri: string;
   constructor(...partes: Caminho[]) {
     this.uri = `${juntar(partes).replace(/\/$/, '')}/`;
   }
+  get exists(): boolean {
+    return pastas.has(this.uri);
+  }
+  create(): void {
+    pastas.add(this.uri);
+  }
+}
+
+// A picked file the document-picker stand-in gives as a data: address
+function bytesDe(uri: string): Uint8Array | undefined {
+  const dados = /^data:[^,]*;base64,(.*)$/.exec(uri);
+  return dados ? Buffer.from(dados[1], 'base64') : arquivos.get(uri);
 }
 
 export class File {
@@ -51,6 +66,11 @@ export class File {
     arquivos.set(destino.uri, this.lerBytes());
     arquivos.delete(this.uri);
     (this as { uri: string }).uri = destino.uri;
+  }
+  async copy(destino: File): Promise<void> {
+    const bytes = bytesDe(this.uri);
+    if (bytes === undefined) throw new Error(`${this.uri} não existe`);
+    arquivos.set(destino.uri, bytes);
   }
   async base64(): Promise<string> {
     return Buffer.from(this.lerBytes()).toString('base64');

@@ -12,10 +12,12 @@ import { Tabela } from '../../../components/Tabela/Tabela';
 import { AnalisesService } from '../../../database/AnalisesService';
 import { lerAnaliseOff } from '../../../database/analisesOff';
 import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { apagarArquivo } from '../../../platform/arquivosGuardados';
 import { abrirRota, type RotasOffline, type TelaOffline, type TelaOnline } from '../../../routes/navegacao';
 import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
 import { themeOff } from '../../../theme/themeOff';
+import { arquivosSemUso } from '../regras/edicaoRespostaOff';
 import { acoesDetalheOff, linhasDetalheOff, temRespostaDada, type NomeAcaoOff, type Pilha } from '../regras/analisesOff';
 import { ExcluirAnalise } from './ExcluirAnalise';
 import { styles } from './styles';
@@ -75,6 +77,8 @@ export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Pr
     if (excluindo.current) return;
     excluindo.current = true;
     await AnalisesService.deleteItemById(id);
+    // the copies of the row's files go with it, once it is gone
+    if (registro && !(await lerAnaliseOff(id))) for (const arquivo of arquivosSemUso(registro.respostas ?? [], [])) apagarArquivo(arquivo.uri);
     navigation.goBack();
   };
 

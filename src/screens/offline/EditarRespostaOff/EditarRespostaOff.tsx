@@ -7,11 +7,12 @@ import { Loading } from '../../../components/Loading/Loading';
 import { Surgimento } from '../../../components/Surgimento/Surgimento';
 import { atualizarAnaliseOff, lerAnaliseOff } from '../../../database/analisesOff';
 import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import { apagarArquivo } from '../../../platform/arquivosGuardados';
 import type { TelaOffline } from '../../../routes/navegacao';
 import { useAuth } from '../../../session/AuthContext';
 import { themeOff } from '../../../theme/themeOff';
 import { formaDaQuestao, type FormaResposta } from '../../autoria/regras/tiposQuestao';
-import { comRespostaEditada } from '../regras/edicaoRespostaOff';
+import { arquivosSemUso, comRespostaEditada } from '../regras/edicaoRespostaOff';
 import { MultiplaEscolaOff, MultiplaEscolhaComComplementoOff, RespostaUnicaComplementoOff, RespostaUnicaOff } from './FormularioOpcoesEdicaoOff';
 import { SimNaoOff } from './SimNaoOff';
 import { styles } from './styles';
@@ -57,6 +58,8 @@ export function EditarRespostaOff({ route, navigation }: TelaOffline<'EditarResp
     setLoadingTemp(true);
     try {
       await atualizarAnaliseOff(idLinha, (data) => ({ ...data, respostas: comRespostaEditada(data.respostas ?? [], editada) }));
+      // the copies of files removed from the answer go once the answer is saved without them
+      for (const arquivo of arquivosSemUso(resposta ? [resposta] : [], [editada])) apagarArquivo(arquivo.uri);
       setLoadingTemp(false);
       navigation.goBack();
     } catch (erro) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
+import { arquivos } from '../../../../jest/mocks/expo-file-system';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '../../../database/analisesOff';
@@ -13,6 +14,7 @@ import { OfflineRoutes } from '../../../routes/OfflineRoutes';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
+jest.mock('expo-file-system', () => require('../../../../jest/mocks/expo-file-system'));
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 
@@ -94,6 +96,10 @@ describe('ResponderOffTSX', () => {
     expect(data).toMatchObject({ afinalizar: true, finalizada: false });
     const [q1, q2, q3, q4] = data.respostas as RespostaAnaliseOff[];
     expect(q1).toMatchObject({ tipoResposta: { id: 2, descricao: 'Não' }, anexos: [expect.objectContaining({ name: 'nota.txt' })] });
+    // the answer keeps the app's own copy of the picked file, in its documents
+    const copia = q1.anexos?.[0].uri ?? '';
+    expect(copia).toMatch(/^file:\/\/\/dados\/documentos\/anexos\/\d+-\w+-nota\.txt$/);
+    expect(Buffer.from(arquivos.get(copia)!).toString()).toBe('conteúdo de teste');
     expect(q1.txtRespostaDetalhe).toBeUndefined();
     expect(q2.dataInclusao).toBeUndefined();
     expect(q3.checkBoxesRespostas?.map((o) => [o.checkBox.descricao, o.checked, o.complemento])).toEqual([
@@ -105,6 +111,12 @@ describe('ResponderOffTSX', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 3000 });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline', 'AnaliseDetalhadaOffline']);
+
+    // deleting the analysis deletes the copy
+    fireEvent.press(await screen.findByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    await pressionar('Sim');
+    await waitFor(() => expect(arquivos.has(copia)).toBe(false));
   });
 
   it('ends at once when every question left is passed over by its condition', async () => {

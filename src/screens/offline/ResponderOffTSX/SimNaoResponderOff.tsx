@@ -41,7 +41,7 @@ function CampoArquivos({ control }: { control: Control<ValoresSimNaoOff> }) {
   return (
     <>
       <ErroMessage errorMessage={fieldState.error?.message} />
-      <ListaArquivosOff arquivos={field.value ?? []} onMudar={field.onChange} />
+      <ListaArquivosOff arquivos={field.value ?? []} onMudar={field.onChange} apagarAoRemover />
     </>
   );
 }

@@ -2,21 +2,41 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Icone } from '../../../components/Icone/Icone';
+import { apagarArquivo, guardarArquivo } from '../../../platform/arquivosGuardados';
 import { escolherDocumento } from '../../../platform/seletorDocumento';
 import type { ArquivoSelecionado } from '../../../server/tipos/RespostaAnalise';
 import { themeOff } from '../../../theme/themeOff';
 import { tamanhoEmKB } from '../regras/respondendoOff';
 import { styles } from './styles';
 
-type ListaArquivosOffProps = { arquivos: readonly ArquivoSelecionado[]; onMudar: (arquivos: ArquivoSelecionado[]) => void };
+type ListaArquivosOffProps = {
+  arquivos: readonly ArquivoSelecionado[];
+  onMudar: (arquivos: ArquivoSelecionado[]) => void;
+  // while answering, a removed file was never stored, and its copy goes at once; the editor deletes on save
+  apagarAoRemover?: boolean;
+};
+
+// The app keeps its own copy of a picked file; when the copy fails the picked file itself is kept
+async function copiaGuardada(arquivo: ArquivoSelecionado): Promise<ArquivoSelecionado> {
+  try {
+    return await guardarArquivo(arquivo);
+  } catch (erro) {
+    console.error('Erro ao guardar o arquivo escolhido:', erro);
+    return arquivo;
+  }
+}
 
 // The files picked for an answer, each with a trash mark that removes every file of its uri, and the button
 // that picks one more; a cancelled pick changes nothing
-export function ListaArquivosOff({ arquivos, onMudar }: ListaArquivosOffProps) {
+export function ListaArquivosOff({ arquivos, onMudar, apagarAoRemover = false }: ListaArquivosOffProps) {
   // the browser opens its picker only from the press itself, so the picker is asked first
   const anexar = async () => {
     const arquivo = await escolherDocumento();
-    if (arquivo) onMudar([...arquivos, arquivo]);
+    if (arquivo) onMudar([...arquivos, await copiaGuardada(arquivo)]);
+  };
+  const remover = (uri: string) => {
+    if (apagarAoRemover) apagarArquivo(uri);
+    onMudar(arquivos.filter((outro) => outro.uri !== uri));
   };
   return (
     <View style={styles.lista}>
@@ -26,7 +46,7 @@ export function ListaArquivosOff({ arquivos, onMudar }: ListaArquivosOffProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remover ${arquivo.name}`}
-            onPress={() => onMudar(arquivos.filter((outro) => outro.uri !== arquivo.uri))}
+            onPress={() => remover(arquivo.uri)}
             hitSlop={8}
           >
             <Icone name="trash" size={18} color={themeOff.colors.corPadraoOff} />

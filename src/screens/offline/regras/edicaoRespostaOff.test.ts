@@ -1,5 +1,5 @@
 import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { comRespostaEditada, simNaoEditadoFalha } from './edicaoRespostaOff';
+import { arquivosSemUso, comRespostaEditada, simNaoEditadoFalha } from './edicaoRespostaOff';
 
 const resposta = (id: number, extras: Partial<RespostaAnaliseOff> = {}): RespostaAnaliseOff => ({ id, numSequencia: id, pergunta: {} as never, anexos: [], ...extras });
 
@@ -24,5 +24,17 @@ describe('the offline answer editor', () => {
 
   it('asks nothing a question has no label for', () => {
     expect(simNaoEditadoFalha({ txtPerguntaDetalhe: null, txtPerguntaFolhas: null }, { nao: false, txtRespostaDetalhe: '', txtFolhas: '' })).toBe(false);
+  });
+});
+
+describe('arquivosSemUso', () => {
+  const arquivo = (uri: string) => ({ name: uri, size: 1, uri, mimeType: 'text/plain' });
+  it.each([
+    { caso: 'a file removed from its answer', antes: [[arquivo('a'), arquivo('b')]], depois: [[arquivo('a')]], esperado: ['b'] },
+    { caso: 'every file of a deleted row', antes: [[arquivo('a')], [arquivo('b')]], depois: [], esperado: ['a', 'b'] },
+    { caso: 'a file still kept by the answer', antes: [[arquivo('a')]], depois: [[arquivo('a'), arquivo('c')]], esperado: [] },
+  ])('$caso', ({ antes, depois, esperado }) => {
+    const respostas = (listas: ReturnType<typeof arquivo>[][]) => listas.map((anexos, i) => resposta(i + 1, { anexos }));
+    expect(arquivosSemUso(respostas(antes), respostas(depois)).map((a) => a.uri)).toEqual(esperado);
   });
 });

@@ -1,4 +1,5 @@
 import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import type { ArquivoSelecionado } from '../../../server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 
 // The answer list with the edited answer's keys laid over the stored entry of the same id
@@ -14,4 +15,10 @@ export function simNaoEditadoFalha(pergunta: Pick<PerguntaRoteiro, 'txtPerguntaD
   if (nao) return false;
   if (pergunta.txtPerguntaDetalhe && txtRespostaDetalhe === '') return true;
   return Boolean(pergunta.txtPerguntaFolhas) && txtFolhas === '';
+}
+
+// The files of the stored answers no kept answer refers to any more, whose copies can go
+export function arquivosSemUso(antes: readonly RespostaAnaliseOff[], depois: readonly RespostaAnaliseOff[]): ArquivoSelecionado[] {
+  const usados = new Set(depois.flatMap((r) => (r.anexos ?? []).map((a) => a.uri)));
+  return antes.flatMap((r) => r.anexos ?? []).filter((a) => !usados.has(a.uri));
 }
