@@ -1,0 +1,50 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Fault } from '../../../../devserver/server';
+import { usarServidor } from '../../../../jest/servidorDeTeste';
+import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
+import { Roteiro } from './Roteiro';
+
+const bancada = usarServidor({ silenciar: ['log', 'error'] });
+
+const LISTA = 'roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
+const CONEXAO = /^Ocorreu um erro entre sua conexão e o servidor/;
+const TOKEN = 'Token expirado! Faça o login novamente.';
+
+describe('the roteiro picker as the dashboard and the list open it', () => {
+  it('reads the active list under the key "roteiros" while it shows its wait, and a card opens the wizard with its id', async () => {
+    bancada.servidor.fault('GET', 'roteiros', { delayMs: 300 });
+    const { cache } = await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    expect(screen.getByText('Carregando os roteiros, aguarde...')).toBeOnTheScreen();
+    await screen.findByText('Auditoria de Conformidade da Folha de Pagamento');
+
+    expect(bancada.servidor.requests.filter((r) => r.url.includes('roteiros')).map((r) => r.url)).toEqual([`/rest/${LISTA}`]);
+    const lista = cache.getQueryData<{ list: { id: number; titulo: string }[] }>(['roteiros'])!.list;
+    const folha = lista.find((r) => r.titulo === 'Auditoria de Conformidade da Folha de Pagamento')!;
+    const indice = lista.indexOf(folha);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^ANALISAR / })[indice]));
+    expect(rotaAtual()).toMatchObject({ name: 'CriarAnalise', params: { roteiro: { id: folha.id } } });
+  });
+
+  it.each<[caso: string, falha: Fault, anterior: number | '', texto: RegExp | string]>([
+    ['an answer of 503 with no status kept', { status: 503 }, '', CONEXAO],
+    ['no answer with no status kept', { drop: true }, '', CONEXAO],
+    ['an answer of 401 with no status kept', { status: 401 }, '', CONEXAO],
+    ['an answer of 500 after another screen kept 401', { status: 500 }, 401, TOKEN],
+  ])('a failed read, %s, shows the full-screen error view by the kept status and keeps none of its own', async (_caso, falha, anterior, texto) => {
+    bancada.servidor.fault('GET', 'roteiros', falha);
+    const { contexto } = await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    act(() => contexto().setThrowErroMessage(anterior));
+    await screen.findByText(texto);
+    expect(screen.queryByText('Carregando os roteiros, aguarde...')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^ANALISAR / })).toEqual([]);
+    expect(contexto().throwErroMessage).toBe(anterior);
+  });
+
+  it("the error view's button signs the user out", async () => {
+    bancada.servidor.fault('GET', 'roteiros', { status: 503 });
+    const { contexto } = await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(contexto().token).toBe(''));
+  });
+});
