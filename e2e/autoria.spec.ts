@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ARTEFATOS, expect, test } from './fixtures';
+import { abrirDaLista, entrar as entrarNaLista, escolherNoMenu, fotografo } from './jornadas';
 
 const SENHA = 'Dorima@2026';
 
@@ -198,5 +199,61 @@ test.describe('creation wizard', () => {
     await page.getByRole('button', { name: 'Estou Ciente' }).click();
     await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
     await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('edit wizard', () => {
+  test("the creator edits an open analysis' description, UG and contract, saves and sees the detail changed", async ({ page }) => {
+    const foto = fotografo(page, 'editar');
+    await page.goto('/');
+    await entrarNaLista(page, 'fiscal@dorima.test');
+    await page.getByText(/^TOTAL \(/).click();
+    await abrirDaLista(page, 2);
+    await escolherNoMenu(page, 'Editar');
+    await expect(page.getByText('EDITAR ANÁLISE', { exact: true })).toBeVisible();
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    await page.getByLabel('Descrição da Análise*').fill('Descrição editada no navegador');
+    await foto('passo1');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page.getByText('SEGUNDO PASSO')).toBeVisible();
+    await escolherNaLista(page, /^170101 - SESAU$/, /UG: 170201-HGE-/);
+    await foto('passo2');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page.getByText('TERCEIRO PASSO')).toBeVisible();
+    await escolherNaLista(page, 'Contrato ( ou instrumento equivalente )', /\/2025-HGE - /);
+    await foto('passo3');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page.getByText('CONFIRMAÇÃO')).toBeVisible();
+    await foto('confirmacao');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+    await expect(page.getByText('Histórico', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Descrição editada no navegador')).toBeVisible();
+    await expect(page.getByText('HGE', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1200);
+    await foto('detalhe');
+    await expect(page.getByText(/^\d{3}\/2025-HGE$/)).toBeVisible();
+  });
+
+  test('an unknown process number shows the system alert', async ({ page }) => {
+    await page.goto('/');
+    await entrarNaLista(page, 'fiscal@dorima.test');
+    await page.getByText(/^TOTAL \(/).click();
+    await abrirDaLista(page, 2);
+    await escolherNoMenu(page, 'Editar');
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    const alerta = page.waitForEvent('dialog');
+    const campo = page.getByLabel('N° Processo (Protocolo SEI)');
+    await campo.fill('');
+    await campo.pressSequentially('99999999999999999');
+    await campo.blur();
+    const dialogo = await alerta;
+    expect(dialogo.message()).toContain('Digite um número de processo válido.');
+    await dialogo.accept();
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByText('Número do processo inválido.')).toBeVisible();
   });
 });
