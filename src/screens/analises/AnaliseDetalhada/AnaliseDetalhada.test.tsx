@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { ActivityIndicator, Alert } from 'react-native';
 
 import * as browser from '../../../../jest/mocks/expo-web-browser';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
@@ -77,6 +77,15 @@ describe('AnaliseDetalhada', () => {
     const { contexto } = await abrir(4);
     await screen.findByText(/Ocorreu um erro entre sua conexão e o servidor/);
     expect(contexto()).toMatchObject({ throwErroMessage: 503, exibeComponentErro: true });
+    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+  });
+
+  it('an empty chain shows an empty screen without buttons or menu', async () => {
+    bancada.servidor.fault('GET', 'analises/4/reanalises', { status: 200, body: [] });
+    await abrir(4);
+    await waitFor(() => expect(leiturasDaCadeia()).toHaveLength(1));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(screen.queryByText('Histórico')).toBeNull();
     expect(screen.queryByLabelText('Abrir menu')).toBeNull();
   });
 

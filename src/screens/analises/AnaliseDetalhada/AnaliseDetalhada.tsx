@@ -46,6 +46,8 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
 
   if (falhou) return <ComponentWithError />;
   if (carregando) return <Loading />;
+  // a chain without versions has nothing to show or act on
+  if (!atual) return <Container />;
 
   const atualizarDadosAnalise = () => void recarregar();
 

@@ -3,6 +3,7 @@ import { Modal, Text, View } from 'react-native';
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { estilosConfirmacao as estilos } from '../../../components/LogOut/estilosConfirmacao';
 import { theme } from '../../../theme/theme';
+import { styles } from './styles';
 
 type Props = { visivel: boolean; handleExcluirCancelamento: () => void; handleClosed: () => void };
 
@@ -12,7 +13,7 @@ export function ExcluirSolicitacaoCancelamento({ visivel, handleExcluirCancelame
     <Modal transparent animationType="fade" visible={visivel} onRequestClose={handleClosed}>
       <View style={estilos.container}>
         <View style={estilos.content}>
-          <Text style={[estilos.txtTitle, { marginBottom: 16 }]}>Deseja realmente cancelar a solicitação de exclusão?</Text>
+          <Text style={[estilos.txtTitle, styles.tituloRetirada]}>Deseja realmente cancelar a solicitação de exclusão?</Text>
           <View style={estilos.buttonArea}>
             <BotaoPadrao
               title="Cancelar"

@@ -54,6 +54,9 @@ export const styles = criarEstilos({
     paddingVertical: padding.sm,
   },
 
+  // the withdrawal card has no text under its title
+  tituloRetirada: { marginBottom: margin.md },
+
   // report waiting card
   fundoDownload: { flex: 1, backgroundColor: fundoEscuro, alignItems: 'center', justifyContent: 'center' },
   cartaoDownload: { width: '85%', backgroundColor: colors.white, borderRadius: border.radius.lg, alignItems: 'center', overflow: 'hidden', paddingTop: padding.md },
