@@ -12,6 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import type { SondaBanco } from '../src/database/sonda';
 import { linhaPares, medirPares } from './medir';
+import { medirRespostaOff } from './respostaOff.web';
 import { analiseRealista, LISTA, roteiroRealista, semearRoteirosRealistas } from './roteirosRealistas';
 
 const RODADAS = 9;
@@ -115,6 +116,7 @@ async function medirNoNavegador(pasta: string, executavel: string): Promise<void
     process.stdout.write(`web: one stored analysis is ${kib.toFixed(1)} KiB of JSON\n`);
     const pares = await medirPares(RODADAS, () => selectEParse(page), () => lerAnalises(page));
     linhaPares('web: getAnalises of 1,000, each data read', 'SELECT + JSON.parse', pares);
+    await medirRespostaOff(page, RODADAS);
   } finally {
     await browser.close();
     await servidor.close();
