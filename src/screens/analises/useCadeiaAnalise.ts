@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 
 import { autorizar } from '../../server/api';
 import { chavesAnalises, getCadeiaAnalise } from '../../server/analises';
@@ -36,11 +36,11 @@ export function useCadeiaAnalise(id: number, comCabecalho = false): CadeiaAnalis
     meta: { aoFalhar },
   });
   const { refetch } = consulta;
-  // a new token or id while in view reads again as well
-  const lerDeNovo = useCallback(() => {
-    if (token !== undefined && id !== undefined) void refetch();
-  }, [refetch, token, id]);
-  useFocusEffect(lerDeNovo);
+  // each coming into view reads, and so does a new token or id while in view
+  const emVista = useIsFocused();
+  useEffect(() => {
+    if (emVista) void refetch();
+  }, [emVista, refetch, token, id]);
   const cadeia = Array.isArray(consulta.data) ? consulta.data : undefined;
   return {
     cadeia,
