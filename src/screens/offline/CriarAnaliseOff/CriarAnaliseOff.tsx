@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Camada } from '../../../components/Camada/Camada';
 import { CancelarIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
@@ -28,6 +28,9 @@ export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise
   const [saindo, setSaindo] = useState(false);
   const [criada, setCriada] = useState<string>();
   const salvando = useRef(false);
+
+  // The web header draws its back arrow despite headerBackVisible; the wizard is left through "Sair" only
+  useLayoutEffect(() => navigation.setOptions({ headerBackVisible: false, headerLeft: () => null }), [navigation]);
 
   const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTempOff>) => setFormDataTemp((atual) => ({ ...atual, ...mudancas })), []);
 
