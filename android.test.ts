@@ -35,9 +35,18 @@ const projeto = prebuild();
     expect(projeto!.gradle).toContain("applicationId 'br.gov.tavore.dorima'");
   });
 
+  // each permission line of the manifest, split into those asked for and those a plugin blocks from the merge
+  function permissoes(): { pedidas: string[]; bloqueadas: string[] } {
+    const linhas = [...projeto!.manifesto.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"([^>]*)>/g)];
+    const bloqueada = (resto: string) => resto.includes('tools:node="remove"');
+    return {
+      pedidas: linhas.filter((m) => !bloqueada(m[2])).map((m) => m[1]).sort(),
+      bloqueadas: linhas.filter((m) => bloqueada(m[2])).map((m) => m[1]).sort(),
+    };
+  }
+
   it('asks only for the permissions the app uses, and those the template keeps', () => {
-    const permissoes = [...projeto!.manifesto.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]);
-    expect(permissoes.sort()).toEqual(
+    expect(permissoes().pedidas).toEqual(
       [
         // location, camera (photos through the system camera, no microphone), notifications, the server
         'ACCESS_COARSE_LOCATION',
@@ -52,5 +61,9 @@ const projeto = prebuild();
         'VIBRATE',
       ].sort(),
     );
+  });
+
+  it('keeps the microphone out, even from a library that would add it', () => {
+    expect(permissoes().bloqueadas).toEqual(['RECORD_AUDIO']);
   });
 });
