@@ -11,7 +11,8 @@ function statusDaFalha(erro: unknown): number | undefined {
   return (erro as { response?: { status?: number } } | null)?.response?.status;
 }
 
-// The analyses of the session's filter object; an expired session raises the overlay, any other failure a toast
+// The analyses of the session's filter object, asked only with a token; an expired session raises the overlay,
+// any other failure a toast
 export function useAnalises({ enabled = true }: { enabled?: boolean } = {}) {
   const { token, routeParams } = useAuth();
   const { handleStateErro } = useHandleStateErro();
@@ -20,5 +21,5 @@ export function useAnalises({ enabled = true }: { enabled?: boolean } = {}) {
     if (status === 401) handleStateErro(true, 'token-expirado', status, 'modal');
     else void toastMessage(MENSAGEM_FALHA_ANALISES, { type: 'normal', placement: 'bottom', duration: 5000 });
   };
-  return useQuery({ ...getAnalises(token ?? '', routeParams, aoFalhar), enabled });
+  return useQuery({ ...getAnalises(token ?? '', routeParams, aoFalhar), enabled: enabled && Boolean(token) });
 }

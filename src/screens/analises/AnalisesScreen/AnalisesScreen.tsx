@@ -92,6 +92,7 @@ export function AnalisesScreen() {
           <Text style={estilosPadrao.labelResultados}>{textoDaBarra(total, consulta.isLoading)}</Text>
         </View>
         <FlatList
+          testID="lista-analises"
           style={styles.lista}
           contentContainerStyle={styles.conteudoLista}
           data={acumuladas}

@@ -1,0 +1,63 @@
+// Draws the browsing screens in a stack of their own, inside the providers the app gives them: the query
+// cache, navigation, session, toasts and the error overlay. Routes they open that belong to other areas are
+// plain views that print their name and params.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ToastHost } from '../src/components/toastMessage';
+import { Erro } from '../src/errors/Erro/Erro';
+import { navigationRef } from '../src/routes/navegacao';
+import { AnalisesScreen } from '../src/screens/analises/AnalisesScreen/AnalisesScreen';
+import { Filtros } from '../src/screens/analises/Filtros/Filtros';
+import { HomeScreen } from '../src/screens/analises/HomeScreen/HomeScreen';
+import { novoCacheDeConsultas } from '../src/server/cacheDeConsultas';
+import { useAuth, type AuthContextData } from '../src/session/AuthContext';
+import { AuthProvider } from '../src/session/AuthProvider';
+
+const Stack = createNativeStackNavigator();
+const OUTRAS = ['AnaliseDetalhada', 'AnalisesOffline', 'Roteiro'];
+
+function Destino({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type PilhaAnalises = { contexto: () => AuthContextData; cache: QueryClient };
+
+// Starts at `inicio`; waits for the stored token and the signed-in user
+export async function desenharPilhaAnalises(inicio: 'Home' | 'Analises' | 'Filtros' = 'Home'): Promise<PilhaAnalises> {
+  const cache = novoCacheDeConsultas();
+  const atual: { contexto?: AuthContextData } = {};
+  function Leitor() {
+    const contexto = useAuth();
+    useEffect(() => {
+      atual.contexto = contexto;
+    });
+    return null;
+  }
+  render(
+    <QueryClientProvider client={cache}>
+      <NavigationContainer ref={navigationRef}>
+        <AuthProvider previousScreens={[]}>
+          <ToastHost>
+            <Leitor />
+            <Stack.Navigator initialRouteName={inicio}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="Analises" component={AnalisesScreen} />
+              <Stack.Screen name="Filtros" component={Filtros} />
+              {OUTRAS.map((nome) => (
+                <Stack.Screen key={nome} name={nome} component={Destino} />
+              ))}
+            </Stack.Navigator>
+            <Erro />
+          </ToastHost>
+        </AuthProvider>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(atual.contexto?.usuarioLogado?.email).toBeTruthy());
+  return { contexto: () => atual.contexto!, cache };
+}
