@@ -12,7 +12,8 @@ import { Loading } from '../../../components/Loading/Loading';
 import { LogOut } from '../../../components/LogOut/LogOut';
 import { Separador } from '../../../components/Separador/Separador';
 import { AnalisesService } from '../../../database/AnalisesService';
-import { abrirRota, type RotasOnline } from '../../../routes/navegacao';
+import { ouvirBotaoVoltar } from '../../../platform/botaoVoltar';
+import { abrirRota, navigationRef, type RotasOnline } from '../../../routes/navegacao';
 import { chavesAnalises } from '../../../server/analises';
 import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
@@ -68,8 +69,16 @@ function useAoEntrarNoPainel(navigation: Navegacao, aoContar: (quantidade: numbe
   return preparado;
 }
 
+function voltarUmaTela(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function HomeScreen() {
   const navigation = useNavigation<Navegacao>();
+  // the dashboard lies under every online screen for the stack's whole life, so it holds the web back listener
+  useEffect(() => ouvirBotaoVoltar(voltarUmaTela), []);
   const { setRouteParams, visibleModal, setVisibleModal } = useAuth();
   const [quantOffline, setQuantOffline] = useState(0);
   const preparado = useAoEntrarNoPainel(navigation, setQuantOffline);
