@@ -4,6 +4,7 @@ import { Modal, TextInput, View } from 'react-native';
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Loading } from '../../../components/Loading/Loading';
 import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
 import { descreverErro } from '../../../server/api';
 import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
@@ -13,8 +14,6 @@ import { statusDaFalha } from '../statusDaFalha';
 import { SucessoMotivo, type VarianteSucesso } from './SucessoMotivo';
 import { SeletorMotivo } from './SeletorMotivo';
 import { styles } from './styles';
-
-const DURACAO_MENSAGEM_MS = 10000;
 
 // What sets one member of the family apart
 export type MembroMotivo = {
@@ -46,21 +45,16 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
   const [motivos, setMotivos] = useState<TipoMotivo[]>([]);
   const [motivo, setMotivo] = useState<TipoMotivo | null>(null);
   const [observacao, setObservacao] = useState<string | undefined>(undefined);
-  const [mensagem, setMensagem] = useState('');
-  const [mostraMensagem, setMostraMensagem] = useState(false);
+  const { messageErro, showMessageErro, handleSetMessage } = useMensagemPasso();
   const [aguardando, setAguardando] = useState(false);
   const [sucesso, setSucesso] = useState(false);
   const montado = useRef(true);
-  const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { carregarMotivos } = membro;
 
-  // the message timers end with the dialog
   useEffect(() => {
-    const pendentes = temporizadores.current;
     montado.current = true;
     return () => {
       montado.current = false;
-      pendentes.forEach(clearTimeout);
     };
   }, []);
 
@@ -74,21 +68,9 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
     };
   }, [carregarMotivos, token, recarregarCom]);
 
-  // Each press starts its own timer and none is cancelled while the dialog lives
-  function handleMessageErro() {
-    setMensagem(membro.mensagemSemMotivo);
-    setMostraMensagem(true);
-    const temporizador = setTimeout(() => {
-      temporizadores.current.delete(temporizador);
-      setMensagem('');
-      setMostraMensagem(false);
-    }, DURACAO_MENSAGEM_MS);
-    temporizadores.current.add(temporizador);
-  }
-
   async function verificarCampos() {
     if (!motivo) {
-      handleMessageErro();
+      handleSetMessage(membro.mensagemSemMotivo);
       return;
     }
     setAguardando(true);
@@ -123,7 +105,7 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
               </View>
             ) : (
               <>
-                <MensagemErro showMessageErro={mostraMensagem} messageErro={mensagem} />
+                <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
                 <SeletorMotivo motivos={motivos} escolhido={motivo} aoEscolher={setMotivo} />
                 <View style={styles.caixaObservacao}>
                   <TextInput

@@ -12,7 +12,7 @@ import { alerta } from '../../../platform/alerta';
 import { SeletorMes } from '../../../platform/seletorMes';
 import { getProcessoSei } from '../../../server/processos';
 import { useAuth } from '../../../session/AuthContext';
-import { useMensagemPasso } from '../../offline/EditarAnaliseOff/useMensagemPasso';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { deReferencia, mesDaData, paraReferencia } from '../regras/competencia';
 import { dataAberturaEdicao, processoDaConsulta, temChaves, unidadeDaConsulta, verificaPrimeiro } from '../regras/edicao';
 import { removerCaracteresNumProcesso } from '../regras/numeroProcesso';

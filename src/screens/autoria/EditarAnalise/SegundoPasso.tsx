@@ -9,7 +9,7 @@ import { TextInput } from '../../../components/TextInput/TextInput';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import type { UnidadeGestora } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
-import { useMensagemPasso } from '../../offline/EditarAnaliseOff/useMensagemPasso';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { temChaves, verificaSegundo } from '../regras/edicao';
 import { BotaoEdicao } from './BotaoEdicao';
 import { styles } from './styles';

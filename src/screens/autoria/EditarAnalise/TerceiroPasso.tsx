@@ -14,7 +14,7 @@ import type { Contrato } from '../../../server/tipos/Contrato';
 import { getContratosUg, getTiposContrato } from '../../../server/ugs';
 import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
-import { useMensagemPasso } from '../../offline/EditarAnaliseOff/useMensagemPasso';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { temChaves, verificaTerceiro } from '../regras/edicao';
 import { statusHttp } from '../regras/statusHttp';
 import { BotaoEdicao } from './BotaoEdicao';

@@ -11,7 +11,7 @@ import { verificaPrimeiroOff } from '../regras/edicaoOff';
 import { BotaoEdicaoOff } from './BotoesEdicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
-import { useMensagemPasso } from './useMensagemPasso';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 
 // Step 1: the process number as typed (no lookup offline), the description and the roteiro's own fields
 export function PrimeiroPassoOff({ estado, action }: PassoEdicaoOffProps) {

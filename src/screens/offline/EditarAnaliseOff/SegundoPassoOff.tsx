@@ -13,7 +13,7 @@ import { temChaves, verificaSegundoOff } from '../regras/edicaoOff';
 import { BotaoEdicaoOff } from './BotoesEdicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
-import { useMensagemPasso } from './useMensagemPasso';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 
 // Step 2: the UG, one of the session's (the stored one stays held when the list is empty), and the value
 export function SegundoPassoOff({ estado, action }: PassoEdicaoOffProps) {

@@ -13,7 +13,7 @@ import { temChaves, verificaTerceiroOff } from '../regras/edicaoOff';
 import { BotaoEdicaoOff } from './BotoesEdicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
-import { useMensagemPasso } from './useMensagemPasso';
+import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 
 type TerceiroPassoOffProps = PassoEdicaoOffProps & { tipoContrato: TipoContrato | undefined; setTipoContrato: (tipo: TipoContrato) => void };
 
