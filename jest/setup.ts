@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 jest.mock('expo-location', () => require('./mocks/expo-location'));
+jest.mock('expo-image-picker', () => require('./mocks/expo-image-picker'));
 jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('expo-splash-screen', () => require('./mocks/expo-splash-screen'));
 

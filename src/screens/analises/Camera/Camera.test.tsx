@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as camera from '../../../../jest/mocks/expo-camera';
+import * as camera from '../../../../jest/mocks/expo-image-picker';
 import * as location from '../../../../jest/mocks/expo-location';
 import { Camera } from './Camera';
-
-jest.mock('expo-camera', () => require('../../../../jest/mocks/expo-camera'));
 
 let alertas: jest.SpyInstance;
 beforeEach(() => {
@@ -15,31 +13,28 @@ beforeEach(() => {
 });
 afterEach(() => alertas.mockRestore());
 
-async function fotografar(botao: 'Capturar' | 'Cancelar' = 'Capturar') {
-  await act(async () => fireEvent.press(screen.getByText('Abrir a câmera')));
-  await act(async () => fireEvent.press(screen.getByLabelText(botao)));
-}
+const fotografar = () => act(async () => fireEvent.press(screen.getByText('Abrir a câmera')));
 
 describe('Camera', () => {
   it('a refused permission shows the alert and no photo, and opens no camera', async () => {
     camera.definirPermissao(false);
     render(<Camera />);
-    await act(async () => fireEvent.press(screen.getByText('Abrir a câmera')));
+    await fotografar();
     expect(alertas).toHaveBeenCalledWith('Você se recusou a permitir que o Dorima acesse sua câmera!', '');
-    expect(screen.queryByTestId('visor-camera')).toBeNull();
+    expect(camera.capturasPedidas).toEqual([]);
     expect(screen.queryByLabelText('Foto')).toBeNull();
   });
 
-  it('shows a photo with both coordinates, read at the second-finest accuracy; a second photo replaces the first', async () => {
+  it('opens the system camera for any media with editing, EXIF and quality 1, and shows the photo with both coordinates; a second photo replaces the first', async () => {
     render(<Camera />);
     await fotografar();
-    expect(camera.fotosPedidas).toEqual([{ quality: 1, exif: true }]);
+    expect(camera.capturasPedidas).toEqual([{ mediaTypes: ['images', 'videos'], allowsEditing: true, exif: true, quality: 1 }]);
     expect(location.leiturasDePosicao).toEqual([{ accuracy: 5 }]);
     expect(screen.getByLabelText('Foto').props.source).toEqual({ uri: 'file:///dados/cache/foto-1.jpg' });
     expect(screen.getByText('Latitude: -3.7319')).toBeTruthy();
     expect(screen.getByText('Longitude: -38.5267')).toBeTruthy();
 
-    camera.definirFoto('file:///dados/cache/foto-2.jpg');
+    camera.capturarEmSeguida('file:///dados/cache/foto-2.jpg');
     location.definirPosicao({ latitude: -5.1, longitude: -42.8 });
     await fotografar();
     expect(screen.getAllByLabelText('Foto')).toHaveLength(1);
@@ -48,18 +43,19 @@ describe('Camera', () => {
   });
 
   it.each([
-    { caso: 'a cancelled capture changes nothing', botao: 'Cancelar' as const, posicao: { latitude: 1, longitude: 2 } },
-    { caso: 'a position that cannot be read keeps the old photo', botao: 'Capturar' as const, posicao: null },
-  ])('$caso', async ({ botao, posicao }) => {
+    { caso: 'a cancelled capture changes nothing', proxima: null, posicao: { latitude: 1, longitude: 2 } },
+    { caso: 'a position that cannot be read keeps the old photo', proxima: 'file:///dados/cache/foto-2.jpg', posicao: null },
+  ])('$caso', async ({ proxima, posicao }) => {
     render(<Camera />);
     await fotografar();
-    camera.definirFoto('file:///dados/cache/foto-2.jpg');
+    camera.capturarEmSeguida(proxima);
     location.definirPosicao(posicao);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await fotografar(botao);
+    await fotografar();
     log.mockRestore();
     expect(screen.getByLabelText('Foto').props.source).toEqual({ uri: 'file:///dados/cache/foto-1.jpg' });
     expect(screen.getByText('Latitude: -3.7319')).toBeTruthy();
+    // the position is read when the camera closes, cancelled or not
     expect(location.leiturasDePosicao).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button, Image, Text, View } from 'react-native';
 
 import { alerta } from '../../../platform/alerta';
-import { useCameraDoAparelho } from '../../../platform/camera';
+import { abrirCamera, pedirPermissaoCamera } from '../../../platform/camera';
 import { styles } from './styles';
 
 type Foto = { uri: string; location: { latitude: number; longitude: number } };
@@ -11,23 +11,23 @@ type Foto = { uri: string; location: { latitude: number; longitude: number } };
 // Second-finest of the position service's six levels, below the one for navigation
 const PRECISAO = Location.Accuracy.Highest;
 
-// Takes a photo and shows it with the position where it was taken; nothing is stored or sent
+// Takes a photo with the system camera and shows it with the position where it was taken; nothing is stored or sent
 export function Camera() {
-  const camera = useCameraDoAparelho();
   const [foto, setFoto] = useState<Foto | null>(null);
 
   async function openCamera() {
-    if (!(await camera.pedirPermissao())) {
+    if (!(await pedirPermissaoCamera())) {
       alerta('Você se recusou a permitir que o Dorima acesse sua câmera!', '');
       return;
     }
-    const captura = await camera.capturar();
     try {
+      const captura = await abrirCamera();
       const { coords } = await Location.getCurrentPositionAsync({ accuracy: PRECISAO });
       const item = captura.assets[0];
       if (!captura.canceled && item) setFoto({ uri: item.uri, location: { latitude: coords.latitude, longitude: coords.longitude } });
     } catch (erro) {
-      console.log('Erro ao ler a posição', erro);
+      // a camera that cannot open or a position that cannot be read leaves the screen as it was
+      console.log('Erro ao fotografar', erro);
     }
   }
 
@@ -41,7 +41,6 @@ export function Camera() {
           <Text style={styles.coordenada}>{`Longitude: ${foto.location.longitude}`}</Text>
         </>
       ) : null}
-      {camera.visor}
     </View>
   );
 }
