@@ -1,17 +1,14 @@
 import type { Pagina, TipoRoteiro, UnidadeGestora } from '../tipos';
+import type { Contrato } from './Contrato';
+import type { EmpenhoAnalise } from './EmpenhoAnalise';
+import type { FiscalComissao } from './FiscalComissao';
+import type { ProcessoSei } from './ProcessoSei';
+import type { RespostaAnalise } from './RespostaAnalise';
 
 // A person inside a server record; as a coordinator or history author only `nome` is read
 export type UsuarioResumo = { email?: string; nome?: string; matricula?: string; [chave: string]: unknown };
 
-// Nested records whose own types live beside their readers; here only the keys this record's readers touch
-type ContratoDaAnalise = { numeroContrato?: string; txtObjeto?: string; tipoContrato?: unknown; [chave: string]: unknown };
-type ProcessoSeiDaAnalise = {
-  numeroExternoProcessoSei?: string;
-  especificacao?: string;
-  tipoProcedimentoNome?: string;
-  dtAberturaProcesso?: string;
-  [chave: string]: unknown;
-};
+// The opinion of a finished analysis; its type's descricao is "Regular" or "Com ressalva"
 type ParecerDaAnalise = { tipoParecer?: { descricao?: string; [chave: string]: unknown } | null; [chave: string]: unknown };
 
 // One version of an analysis as the server sends it. The app keeps the whole body, so keys it does not
@@ -27,7 +24,7 @@ export type Analise = {
 
   // digits as the server holds them; strip ".", "/" and "-" before putting it into a path
   numProcesso?: string;
-  processoSei?: ProcessoSeiDaAnalise | null;
+  processoSei?: ProcessoSei | null;
   idUnidadeSei?: number;
   siglaUnidadeSei?: string;
   descricao?: string;
@@ -35,10 +32,10 @@ export type Analise = {
   // six digits, year then month
   referencia?: string | null;
   ug?: UnidadeGestora | null;
-  contrato?: ContratoDaAnalise | null;
+  contrato?: Contrato | null;
   valor?: number;
   empenho?: boolean;
-  empenhos?: unknown[];
+  empenhos?: EmpenhoAnalise[];
 
   roteiroId?: number;
   roteiroTitulo?: string;
@@ -47,7 +44,7 @@ export type Analise = {
   // carried by the elements of the analyses query
   qtdPerguntas?: number;
   qtdPerguntasRespondidas?: number;
-  respostas?: unknown[];
+  respostas?: RespostaAnalise[];
 
   finalizada?: boolean;
   cancelada?: boolean;
@@ -62,7 +59,7 @@ export type Analise = {
   txtObs?: string | null;
   txtEncaminhamento?: string | null;
   txtRisco?: string | null;
-  signatarios?: { id: number; nome: string; [chave: string]: unknown }[];
+  signatarios?: FiscalComissao[];
   documentoSei?: { documentosLink?: string; [chave: string]: unknown } | null;
 
   [chave: string]: unknown;
