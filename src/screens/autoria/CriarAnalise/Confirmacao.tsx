@@ -8,30 +8,16 @@ import { Camada } from '../../../components/Camada/Camada';
 import { TermoIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
 import { Loading } from '../../../components/Loading/Loading';
-import { Tabela, type LinhaTabela } from '../../../components/Tabela/Tabela';
+import { Tabela } from '../../../components/Tabela/Tabela';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { theme } from '../../../theme/theme';
 import { montarCorpoInclusao } from '../regras/corpoInclusao';
-import type { FormDataTemp } from '../regras/formDataTemp';
+import { linhasResumo } from '../regras/rotulos';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
 
 // The post as the host holds it, so a rebuilt step neither loses the created analysis nor posts again
 export type EnvioInclusao = { estado: 'idle' | 'pending' | 'success' | 'error'; postar: (corpo: ReturnType<typeof montarCorpoInclusao>) => void; concluir: () => void };
-
-function linhasResumo({ numeroProcesso, descricao, valor, ug, roteiro, contrato }: FormDataTemp): LinhaTabela[] {
-  return [
-    { titulo: 'Nº Processo', valor: numeroProcesso },
-    { titulo: 'Descrição da Análise', valor: descricao },
-    { titulo: 'Valor Total(R$)', valor },
-    { titulo: 'Orgão', valor: ug?.orgao?.nome },
-    { titulo: 'Unidade Gestora', valor: ug?.nome },
-    { titulo: 'Roteiro', valor: roteiro?.titulo },
-    { titulo: 'Descrição do Roteiro', valor: roteiro?.descricaoPai },
-    { titulo: 'Tipo', valor: roteiro?.tipoPergunta?.descricao },
-    { titulo: 'Contrato', valor: contrato ? `${contrato.numeroContrato} - ${contrato.txtObjeto}` : undefined },
-  ];
-}
 
 // Step 4: the summary, the liability term and the post; the success card hands over to the host
 export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProps & { envio: EnvioInclusao }) {

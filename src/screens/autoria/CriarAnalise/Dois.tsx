@@ -7,14 +7,11 @@ import { ControlledTextInput } from '../../../components/ControlledTextInput/Con
 import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { UnidadeGestora } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
 import type { FormDataTemp } from '../regras/formDataTemp';
+import { linhaUg, textoUg } from '../regras/rotulos';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
-
-const textoUg = (ug: UnidadeGestora) => `${ug.id} - ${ug.sigla}`;
-const linhaUg = (ug: UnidadeGestora) => `Órgão: ${ug.sigla} - ${ug.nome}UG: ${ug.id}-${ug.sigla}-${ug.nome}`;
 
 // Step 2: the UG that pays, one of the session's UGs, and the value of the analysis
 export function Dois({ data: { formDataTemp, updateFormDataTemp }, action }: PassoProps) {

@@ -13,15 +13,13 @@ import type { TipoContrato } from '../../../server/tipos';
 import type { Contrato } from '../../../server/tipos/Contrato';
 import { theme } from '../../../theme/theme';
 import type { FormDataTemp } from '../regras/formDataTemp';
+import { linhaContratoCriacao } from '../regras/rotulos';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
 
 // The step's lists for one visit, kept by the host so a rebuilt step does not ask for them again
 export type ListasContrato = { tipos: TipoContrato[]; contratos: Contrato[]; carregando: boolean };
 
-const NAO_INFORMADO = '<Não informado>';
-const linhaContrato = (contrato: Contrato) =>
-  contrato.numeroContrato === NAO_INFORMADO ? String(contrato.txtObjeto ?? '') : `${contrato.numeroContrato} - ${contrato.txtObjeto}`;
 const numeroDoContrato = (contrato: Contrato) => String(contrato.numeroContrato ?? '');
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
 
@@ -52,7 +50,7 @@ function ContratoListado({ control, contratos }: { control: Control<FormDataTemp
         data={contratos}
         onSelect={(contrato) => field.onChange(contrato)}
         buttonTextAfterSelection={numeroDoContrato}
-        rowTextForSelection={linhaContrato}
+        rowTextForSelection={linhaContratoCriacao}
         searchPlaceHolder="Pesquise um contrato"
       />
     </>

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
 import { Camada } from '../../../components/Camada/Camada';
@@ -13,7 +13,8 @@ import { descreverErro } from '../../../server/api';
 import type { Analise } from '../../../server/tipos/Analise';
 import { useAuth } from '../../../session/AuthContext';
 import { avisoDeFalha } from '../regras/avisoDeFalha';
-import { corpoEdicao, temChaves } from '../regras/edicao';
+import { corpoEdicao } from '../regras/edicao';
+import { linhasResumo } from '../regras/rotulos';
 import { statusHttp } from '../regras/statusHttp';
 import { BotaoEdicao } from './BotaoEdicao';
 import { styles } from './styles';
@@ -21,18 +22,10 @@ import type { PassoEdicaoProps } from './tipos';
 
 type ConfirmacaoProps = PassoEdicaoProps & { analiseEdit: Analise; aoSalvar: () => void };
 
-function linhasResumo({ numProcesso, descricao, valor, ug, roteiro, contrato }: PassoEdicaoProps['estado']): LinhaTabela[] {
-  return [
-    { titulo: 'Nº Processo', valor: numProcesso },
-    { titulo: 'Descrição da Análise', valor: descricao },
-    { titulo: 'Valor Total(R$)', valor },
-    { titulo: 'Orgão', valor: ug?.orgao?.nome },
-    { titulo: 'Unidade Gestora', valor: ug?.nome },
-    { titulo: 'Roteiro', valor: roteiro.titulo },
-    { titulo: 'Descrição do Roteiro', valor: roteiro.descricaoPai },
-    { titulo: 'Tipo', valor: roteiro.tipoPergunta?.descricao },
-    { titulo: 'Contrato', valor: temChaves(contrato) ? `${contrato?.numeroContrato} - ${contrato?.txtObjeto}` : undefined },
-  ];
+// Every row of the summary shows, an absent value as an empty cell (the table leaves out a row without content)
+const CELULA_VAZIA = <Text />;
+function linhasResumoEdicao(estado: PassoEdicaoProps['estado']): LinhaTabela[] {
+  return linhasResumo({ ...estado, numeroProcesso: estado.numProcesso }).map((linha) => ({ ...linha, valor: linha.valor || CELULA_VAZIA }));
 }
 
 // Step 4: the summary and the save of the version with the edited keys; a failed save raises the overlay
@@ -56,7 +49,6 @@ export function ConfirmacaoEdicao({ estado, action, analiseEdit, aoSalvar }: Con
       setSalvando(false);
     }
   };
-  const editarAnalise = useCallback(() => aoSalvar(), [aoSalvar]);
 
   if (salvando) {
     return (
@@ -70,7 +62,7 @@ export function ConfirmacaoEdicao({ estado, action, analiseEdit, aoSalvar }: Con
       <TituloPasso titulo="CONFIRMAÇÃO" subtitulo="Confirme os dados" />
       <View style={styles.corpo}>
         <View style={styles.resumo}>
-          <Tabela dados={linhasResumo(estado)} />
+          <Tabela dados={linhasResumoEdicao(estado)} />
         </View>
         <View style={styles.linhaCentro}>
           <BotaoEdicao variante="salvar" largura="toda" onPress={() => void salvar()} />
@@ -81,7 +73,8 @@ export function ConfirmacaoEdicao({ estado, action, analiseEdit, aoSalvar }: Con
         </View>
       </View>
       <Camada visivel={salvo}>
-        <AnaliseEditada editarAnalise={editarAnalise} />
+        {/* a new action at each render: the card's wait starts again in full after the holder's last render */}
+        <AnaliseEditada editarAnalise={() => aoSalvar()} />
       </Camada>
     </Box>
   );

@@ -161,11 +161,16 @@ describe('EditarAnalise', () => {
     expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
   });
 
-  it('reads no roteiro for a version without one, and then asks for neither invoice nor month', async () => {
+  it('reads no roteiro for a version without one, then asks for neither invoice, month, value nor contract, and its summary keeps their rows with empty cells', async () => {
     const versao = await versaoAtual();
-    await abrir({ ...versao, roteiroId: undefined });
+    await abrir({ ...versao, roteiroId: undefined, valor: 'x', contrato: undefined });
     await screen.findByText('Dados do processo');
     expect(pedidos('GET', /\/rest\/roteiros\//)).toHaveLength(0);
     expect(screen.queryByText('Nº da Nota Fiscal/Fatura*')).toBeNull();
+    for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO', 'CONFIRMAÇÃO']) {
+      await pressionar('Próximo');
+      await screen.findByText(passo);
+    }
+    for (const rotulo of ['Valor Total(R$)', 'Roteiro', 'Descrição do Roteiro', 'Tipo', 'Contrato']) expect(screen.getByText(rotulo)).toBeTruthy();
   });
 });

@@ -11,12 +11,10 @@ import type { UnidadeGestora } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { temChaves, verificaSegundo } from '../regras/edicao';
+import { linhaUg, textoUg } from '../regras/rotulos';
 import { BotaoEdicao } from './BotaoEdicao';
 import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';
-
-const textoUg = (ug: Partial<UnidadeGestora>) => `${ug.id} - ${ug.sigla}`;
-const linhaUg = (ug: UnidadeGestora) => `Órgão: ${ug.sigla} - ${ug.nome}UG: ${ug.id}-${ug.sigla}-${ug.nome}`;
 
 // Step 2: the UG, one of the session's, and the value; another UG drops the contract held for the old one
 export function SegundoPasso({ estado, action }: PassoEdicaoProps) {

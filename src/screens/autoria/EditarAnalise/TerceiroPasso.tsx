@@ -16,12 +16,12 @@ import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { temChaves, verificaTerceiro } from '../regras/edicao';
+import { textoContrato } from '../regras/rotulos';
 import { statusHttp } from '../regras/statusHttp';
 import { BotaoEdicao } from './BotaoEdicao';
 import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';
 
-const linhaContrato = (contrato: Contrato) => `${contrato.numeroContrato} - ${contrato.txtObjeto}`;
 const numeroDoContrato = (contrato: Contrato) => String(contrato.numeroContrato ?? '');
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
 
@@ -102,7 +102,7 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
               data={contratos}
               onSelect={setContrato}
               buttonTextAfterSelection={numeroDoContrato}
-              rowTextForSelection={linhaContrato}
+              rowTextForSelection={textoContrato}
               searchPlaceHolder="Pesquise um protocolo"
             />
             <View style={styles.caixaNovoContrato}>
