@@ -117,12 +117,16 @@ describe('AnaliseDetalhada', () => {
     expect(await entradasDoMenu()).toEqual(['Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
   });
 
-  it('a withdrawal that fails keeps its card open and the status', async () => {
+  it('a withdrawal shows its waiting text in place of the content and the card; one that fails brings the card back and keeps the status', async () => {
     const { contexto } = await abrir(7);
     await screen.findByText('Conclusão');
-    bancada.servidor.fault('PUT', 'analises/*/excluirSolicitacaoCancelamento', { status: 500 });
+    bancada.servidor.fault('PUT', 'analises/*/excluirSolicitacaoCancelamento', { status: 500, delayMs: 300 });
     escolher('Excluir solicitação');
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+    expect(screen.getByText('Excluindo a solicitação, aguarde...')).toBeTruthy();
+    expect(screen.queryByText('Deseja realmente cancelar a solicitação de exclusão?')).toBeNull();
+    expect(screen.queryByText('Conclusão')).toBeNull();
+    expect(screen.getByLabelText('Abrir menu')).toBeTruthy();
     await waitFor(() => expect(contexto().throwErroMessage).toBe(500));
     expect(contexto().exibeComponentErro).toBe(true);
     expect(screen.getByText('Deseja realmente cancelar a solicitação de exclusão?')).toBeTruthy();

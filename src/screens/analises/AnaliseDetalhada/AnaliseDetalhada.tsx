@@ -139,7 +139,8 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
         setModalVisible={setSolicitar}
         atualizarDadosAnalise={atualizarDadosAnalise}
       />
-      <ExcluirSolicitacaoCancelamento visivel={excluir} handleExcluirCancelamento={() => void handleExcluirCancelamento()} handleClosed={() => setExcluir(false)} />
+      {/* the card gives way to the waiting text with the content, and comes back if the withdrawal fails */}
+      <ExcluirSolicitacaoCancelamento visivel={excluir && !excluindo} handleExcluirCancelamento={() => void handleExcluirCancelamento()} handleClosed={() => setExcluir(false)} />
       <DownloadPendente statusDownload={statusDownload} />
     </Container>
   );
