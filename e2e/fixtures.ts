@@ -6,7 +6,8 @@ export const ARTEFATOS = 'e2e/artifacts';
 
 type Worker = { servidor: DevServer };
 
-// One stand-in server per worker, serving the exported app and /rest/ from one origin; reset before each test.
+// One stand-in server per worker, serving the exported app and /rest/ from one origin; reset before each test,
+// its injected faults too, which would otherwise reach the next test of the same worker.
 export const test = base.extend<{ limpo: void }, Worker>({
   servidor: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture with no dependencies
@@ -21,6 +22,7 @@ export const test = base.extend<{ limpo: void }, Worker>({
   limpo: [
     async ({ servidor }, entregar) => {
       servidor.reset();
+      servidor.clearFaults();
       await entregar();
     },
     { auto: true },
