@@ -163,7 +163,7 @@ describe('EditarAnalise', () => {
 
   it('reads no roteiro for a version without one, then asks for neither invoice, month, value nor contract, and its summary keeps their rows with empty cells', async () => {
     const versao = await versaoAtual();
-    await abrir({ ...versao, roteiroId: undefined, valor: 'x', contrato: undefined });
+    await abrir({ ...versao, roteiroId: undefined, valor: Number.NaN, contrato: undefined });
     await screen.findByText('Dados do processo');
     expect(pedidos('GET', /\/rest\/roteiros\//)).toHaveLength(0);
     expect(screen.queryByText('Nº da Nota Fiscal/Fatura*')).toBeNull();
