@@ -13,6 +13,7 @@ import { abrirRota, type RotasOnline } from '../../../routes/navegacao';
 import type { TipoRoteiro } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
 import {
   MESES,
   PADROES,
@@ -31,7 +32,6 @@ import {
   type CampoTexto,
   type FormularioFiltro,
 } from '../regras/filtros';
-import { CaixaMarcacao } from './CaixaMarcacao';
 import { SelectFiltro } from './SelectFiltro';
 import { styles } from './styles';
 

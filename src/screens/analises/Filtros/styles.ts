@@ -23,8 +23,6 @@ export const styles = criarEstilos({
   selectTexto: { ...negrito, flex: 1, color: colors.white, textAlign: 'center', fontSize: fonts.size.sm },
   lado: { flexDirection: 'row', gap: padding.sm },
   metade: { flex: 1 },
-  marcacao: { flexDirection: 'row', alignItems: 'center', gap: padding.sm, paddingVertical: '0.25rem' },
-  textoMarcacao: { ...negrito, color: colors.corPadrao, fontSize: fonts.size.sm },
   campo: { width: '100%', marginBottom: margin.sm },
   entrada: {
     ...negrito,

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { InputText } from '../../../components/InputText/InputText';
 import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
 import { estaMarcada } from '../regras/tiposQuestao';
-import { CaixaMarcacao } from './CaixaMarcacao';
 import { styles } from './styles';
 
 export type Variante = 'responder' | 'editar';

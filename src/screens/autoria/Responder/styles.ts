@@ -24,8 +24,6 @@ export const styles = criarEstilos({
   corpo: { width: '100%', paddingHorizontal: padding.md, gap: '0.75rem', marginTop: margin.md },
   titulo: { ...negrito, color: colors.corPadrao, fontSize: fonts.size.md },
   largura: { width: '100%', gap: '0.5rem' },
-  caixa: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem', paddingVertical: padding.xs },
-  tituloCaixa: { ...negrito, color: colors.corPadrao, fontSize: fonts.size.sm, flexShrink: 1 },
   parLinha: { flexDirection: 'row', gap: '2rem' },
   parColuna: { flexDirection: 'column' },
   opcao: { width: '100%', gap: '0.25rem' },

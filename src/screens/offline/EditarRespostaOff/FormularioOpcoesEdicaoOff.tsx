@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { InputText } from '../../../components/InputText/InputText';
 import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '../../../theme/themeOff';
 import { alterarComplemento, alternarOpcaoEditada, complementosFaltando, marcarUnica, ordenarOpcoes } from '../../autoria/regras/marcacaoOpcoes';
-import { CaixaMarcacaoOff } from '../partes/CaixaMarcacaoOff';
 import { useMensagemObrigatorios } from './MensagemObrigatorios';
 import { RodapeOff } from './RodapeOff';
 import { styles } from './styles';
@@ -33,7 +34,7 @@ function FormularioOpcoesEdicaoOff({ resposta, updateResposta, forma }: Formular
       {linha}
       {opcoes.map((opcao, indice) => (
         <View key={opcao.checkBox.id}>
-          <CaixaMarcacaoOff titulo={opcao.checkBox.descricao} marcada={opcao.checked === 1} onPress={() => pressionar(indice)} />
+          <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo={opcao.checkBox.descricao} marcada={opcao.checked === 1} onPress={() => pressionar(indice)} />
           {complementos && opcao.checked === 1 ? (
             <View style={styles.complemento}>
               <InputText

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { InputText } from '../../../components/InputText/InputText';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '../../../theme/themeOff';
 import { NAO, SIM } from '../../autoria/regras/resposta';
-import { CaixaMarcacaoOff } from '../partes/CaixaMarcacaoOff';
 import { ListaArquivosOff } from '../partes/ListaArquivosOff';
 import { simNaoEditadoFalha } from '../regras/edicaoRespostaOff';
 import { useMensagemObrigatorios } from './MensagemObrigatorios';
@@ -29,8 +30,8 @@ export function SimNaoOff({ resposta, updateResposta }: FormularioEdicaoOffProps
   return (
     <View>
       {linha}
-      <CaixaMarcacaoOff titulo="Sim" marcada={sim} onPress={() => mudar({ tipoResposta: SIM })} />
-      <CaixaMarcacaoOff titulo="Não" marcada={nao} onPress={() => mudar({ tipoResposta: NAO })} />
+      <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo="Sim" marcada={sim} onPress={() => mudar({ tipoResposta: SIM })} />
+      <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo="Não" marcada={nao} onPress={() => mudar({ tipoResposta: NAO })} />
       {sim && txtPerguntaDetalhe ? (
         <>
           <Text style={styles.rotulo}>{txtPerguntaDetalhe}</Text>

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { InputText } from '../../../components/InputText/InputText';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '../../../theme/themeOff';
 import type { FormaResposta } from '../../autoria/regras/tiposQuestao';
-import { CaixaMarcacaoOff } from '../partes/CaixaMarcacaoOff';
 import { opcoesDaResposta, opcoesRespondidas, opcoesValidas, pressionarOpcao, type OpcaoForm } from '../regras/respondendoOff';
 import { RodapeResponderOff } from './RodapeResponderOff';
 import type { FormularioRespostaOffProps } from './tipos';
@@ -34,7 +35,7 @@ function FormularioOpcoesOff({ resposta, updateRespostas, forma }: FormularioRes
         const marcada = estados[indice]?.checked === 1;
         return (
           <View key={opcao.checkBoxRespostaPK?.checkBoxId ?? opcao.checkBox.id}>
-            <CaixaMarcacaoOff titulo={opcao.checkBox.descricao} marcada={marcada} onPress={() => setEstados((atuais) => pressionarOpcao(forma, atuais, indice))} />
+            <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo={opcao.checkBox.descricao} marcada={marcada} onPress={() => setEstados((atuais) => pressionarOpcao(forma, atuais, indice))} />
             {complementos && marcada ? (
               <InputText
                 placeholder="Digite a resposta"

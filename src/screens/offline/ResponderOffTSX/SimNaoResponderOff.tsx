@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
 import { InputText } from '../../../components/InputText/InputText';
-import { CaixaMarcacaoOff } from '../partes/CaixaMarcacaoOff';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '../../../theme/themeOff';
 import { ListaArquivosOff } from '../partes/ListaArquivosOff';
 import { respostaSimNao, type ValoresSimNaoOff } from '../regras/respondendoOff';
 import { RodapeResponderOff } from './RodapeResponderOff';
@@ -60,8 +61,8 @@ export function SimNaoResponderOff({ resposta, updateRespostas }: FormularioResp
   return (
     <View>
       <View style={styles.linhaSimNao}>
-        <CaixaMarcacaoOff titulo="Sim" marcada={escolha === 'Sim'} onPress={() => setValue('escolha', 'Sim')} />
-        <CaixaMarcacaoOff titulo="Não" marcada={escolha === 'Não'} onPress={() => setValue('escolha', 'Não')} />
+        <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo="Sim" marcada={escolha === 'Sim'} onPress={() => setValue('escolha', 'Sim')} />
+        <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo="Não" marcada={escolha === 'Não'} onPress={() => setValue('escolha', 'Não')} />
       </View>
       {escolha === 'Sim' && txtPerguntaDetalhe ? <CampoSeguimento control={control} nome="detalhe" rotulo={txtPerguntaDetalhe} obrigatorio /> : null}
       {escolha === 'Sim' && txtPerguntaFolhas ? <CampoSeguimento control={control} nome="folhas" rotulo={txtPerguntaFolhas} obrigatorio /> : null}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Icone } from '../../../components/Icone/Icone';
 import { themeOff } from '../../../theme/themeOff';
-import { CaixaMarcacaoOff } from '../partes/CaixaMarcacaoOff';
+import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
 import { ocorrenciaDaResposta, type ItemRespostaOff } from '../regras/respondendoOff';
 import { styles } from './styles';
 
@@ -65,13 +65,14 @@ export const CartaoRespostaOff = memo(function CartaoRespostaOff({ item, onEdita
         ) : null}
         {(item.checkBoxesRespostas ?? []).map((opcao) => (
           <View key={opcao.checkBox.id}>
-            <CaixaMarcacaoOff titulo={opcao.checkBox.descricao} marcada={opcao.checked === 1} />
+            <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo={opcao.checkBox.descricao} marcada={opcao.checked === 1} />
             {opcao.complemento ? <Text style={styles.complemento}>{opcao.complemento}</Text> : null}
           </View>
         ))}
         {item.txtObs ? (
           <Text style={styles.rotulo}>
-            Observação: <Text style={styles.resposta}>{item.txtObs}</Text>
+            {'Observação: '}
+            <Text style={styles.resposta}>{` ${item.txtObs}`}</Text>
           </Text>
         ) : null}
       </View>

@@ -4,8 +4,6 @@ import { themeOff } from '../../../theme/themeOff';
 const { colors, fonts, border, padding, margin } = themeOff;
 
 export const styles = criarEstilos({
-  caixa: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem', paddingVertical: padding.sm },
-  tituloCaixa: { flexShrink: 1, color: colors.corPadraoOff, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.sm },
   lista: { width: '100%', gap: '0.4rem', marginBottom: margin.sm },
   linhaArquivo: {
     flexDirection: 'row',

@@ -1,0 +1,25 @@
+import { Pressable, Text } from 'react-native';
+
+import { theme } from '../../theme/theme';
+import { Icone } from '../Icone/Icone';
+import { styles } from './styles';
+
+type CaixaMarcacaoProps = { titulo: string; marcada: boolean; onPress?: () => void; cor?: string };
+
+// A tick box with its title, both in the given colour (the main colour unless a stack's theme names its own);
+// without onPress it only shows
+export function CaixaMarcacao({ titulo, marcada, onPress, cor = theme.colors.corPadrao }: CaixaMarcacaoProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: marcada }}
+      accessibilityLabel={titulo}
+      onPress={onPress}
+      disabled={onPress ? undefined : true}
+      style={styles.caixa}
+    >
+      <Icone name={marcada ? 'check-square-o' : 'square-o'} size={24} color={cor} />
+      <Text style={[styles.titulo, { color: cor }]}>{titulo}</Text>
+    </Pressable>
+  );
+}
