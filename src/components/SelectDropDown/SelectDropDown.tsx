@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';
 
@@ -21,6 +21,8 @@ export type SelectDropDownProps<T> = LooksDropDown & {
   buttonTextAfterSelection: (item: T, index: number) => string;
   rowTextForSelection: (item: T, index: number) => string;
   searchPlaceHolder: string;
+  // a white "search" icon at the right of the search field
+  searchIcon?: boolean;
 };
 
 type Linha<T> = { item: T; indice: number; texto: string };
@@ -33,6 +35,7 @@ export function SelectDropDown<T>({
   buttonTextAfterSelection,
   rowTextForSelection,
   searchPlaceHolder,
+  searchIcon = false,
   ...looks
 }: SelectDropDownProps<T>) {
   const [aberta, setAberta] = useState(false);
@@ -74,14 +77,17 @@ export function SelectDropDown<T>({
       <Modal transparent animationType="fade" visible={aberta} onRequestClose={fechar}>
         <Pressable style={styles.fundo} onPress={fechar} accessibilityLabel="Fechar a lista">
           <Pressable style={[styles.painel, looks.dropdownStyle]} onPress={() => undefined}>
-            <TextInput
-              value={busca}
-              onChangeText={setBusca}
-              placeholder={searchPlaceHolder}
-              placeholderTextColor="#FFF"
-              accessibilityLabel={searchPlaceHolder}
-              style={[styles.busca, looks.searchInputStyle, styles.textoBusca]}
-            />
+            <View style={styles.linhaBusca}>
+              <TextInput
+                value={busca}
+                onChangeText={setBusca}
+                placeholder={searchPlaceHolder}
+                placeholderTextColor="#FFF"
+                accessibilityLabel={searchPlaceHolder}
+                style={[styles.busca, looks.searchInputStyle, styles.textoBusca]}
+              />
+              {searchIcon ? <FontAwesome name="search" color="#FFF" size={18} style={styles.iconeBusca} testID="icone-busca" /> : null}
+            </View>
             <FlatList
               data={mostradas}
               keyExtractor={(linha) => String(linha.indice)}

@@ -128,7 +128,7 @@ export function PrimeiroPasso({ estado, host, action }: PassoEdicaoProps) {
       <TituloPasso titulo="PRIMEIRO PASSO" subtitulo="Informe o processo e a descrição" />
       <View style={styles.corpo}>
         <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
-        <SelectDropDown defaultButtonText="Protocolo SEI" data={[]} onSelect={() => undefined} buttonTextAfterSelection={semLinha} rowTextForSelection={semLinha} searchPlaceHolder="Pesquise um protocolo" />
+        <SelectDropDown defaultButtonText="Protocolo SEI" data={[]} onSelect={() => undefined} buttonTextAfterSelection={semLinha} rowTextForSelection={semLinha} searchPlaceHolder="Pesquise um protocolo" searchIcon />
         <TextInput
           title="N° Processo (Protocolo SEI)"
           placeholder="00000.000000/0000-00"

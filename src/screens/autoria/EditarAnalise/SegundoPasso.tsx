@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
-import { estilosPadrao } from '../../../components/estilosPadrao';
 import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
+import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
@@ -51,8 +51,7 @@ export function SegundoPasso({ estado, action }: PassoEdicaoProps) {
           buttonTextAfterSelection={textoUg}
           rowTextForSelection={linhaUg}
           searchPlaceHolder="Pesquise um protocolo"
-          buttonStyle={estilosPadrao.btnStyleSelectDropdown}
-          buttonTextStyle={estilosPadrao.btnTextStyleSelectDropdown}
+          {...looksPadrao}
         />
         <TextInput
           title="Valor total da análise (R$)*"

@@ -5,6 +5,7 @@ import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Box } from '../../../components/Box/Box';
 import { Loading } from '../../../components/Loading/Loading';
 import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
+import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
@@ -91,6 +92,8 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
               buttonTextAfterSelection={descricaoDoTipo}
               rowTextForSelection={descricaoDoTipo}
               searchPlaceHolder="Pesquise um protocolo"
+              searchIcon
+              {...looksPadrao}
             />
             <TextInput title="Nº Contrato" placeholder="ex: Número do contrato" value={novo.numeroContrato} onChangeText={(numeroContrato) => setNovo((atual) => ({ ...atual, numeroContrato }))} />
             <TextInput title="Objeto do Contrato" placeholder="ex: Fornecimento de material" value={novo.txtObjeto} onChangeText={(txtObjeto) => setNovo((atual) => ({ ...atual, txtObjeto }))} />
@@ -104,6 +107,8 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
               buttonTextAfterSelection={numeroDoContrato}
               rowTextForSelection={textoContrato}
               searchPlaceHolder="Pesquise um protocolo"
+              searchIcon
+              {...looksPadrao}
             />
             <View style={styles.caixaNovoContrato}>
               <Text style={styles.textoNovoContrato}>Caso não esteja listado, clique no botão abaixo para inserir um novo Contrato</Text>

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Container } from '../../../components/Container/Container';
-import { estilosPadrao } from '../../../components/estilosPadrao';
 import { KAV } from '../../../components/KAV/KAV';
 import { Loading } from '../../../components/Loading/Loading';
 import { SearchBar } from '../../../components/SearchBar/SearchBar';
+import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { Separador } from '../../../components/Separador/Separador';
 import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
@@ -20,15 +20,6 @@ import { BannerContagem } from './BannerContagem';
 import { CartaoRoteiro } from './CartaoRoteiro';
 
 const NENHUM: readonly RoteiroResumo[] = [];
-const looksDropDown = {
-  buttonStyle: estilosPadrao.btnStyleSelectDropdown,
-  buttonTextStyle: estilosPadrao.btnTextStyleSelectDropdown,
-  dropdownStyle: estilosPadrao.dropdownStyleSelectDropdown,
-  rowStyle: estilosPadrao.rowStyleSelectDropdown,
-  rowTextStyle: estilosPadrao.rowTextStyleSelectDropdown,
-  selectedRowStyle: estilosPadrao.selectedRowStyleSelectDropdown,
-  searchInputStyle: estilosPadrao.searchInputStyleSelectDropdown,
-};
 const descricaoDoTipo = (tipo: TipoRoteiro) => tipo.descricao;
 
 // The active roteiros, narrowed by type or title; a card's button starts the creation wizard for it
@@ -70,7 +61,7 @@ export function Roteiro({ navigation }: TelaOnline<'Roteiro'>) {
             buttonTextAfterSelection={descricaoDoTipo}
             rowTextForSelection={descricaoDoTipo}
             searchPlaceHolder="Pesquise o tipo de roteiro"
-            {...looksDropDown}
+            {...looksPadrao}
           />
         ) : null}
         <SearchBar
