@@ -127,6 +127,13 @@ describe('ResponderOffTSX', () => {
     expect((await lerAnaliseOff(id))?.data).toMatchObject({ afinalizar: true, respostas: [dada, q2] });
   });
 
+  it('logs a record without answers and keeps its waiting text', async () => {
+    const { respostas: _semRespostas, ...dados } = analiseOff();
+    const id = await responder(dados);
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Análise sem respostas para o ID:', id));
+    expect(screen.getByText('Carregando as perguntas, aguarde...')).toBeTruthy();
+  });
+
   it.each([
     ['no pending answer', [{ ...respostas(PERGUNTAS.slice(0, 1))[0], dataInclusao: '2025-03-14T15:30:00.000Z' }], '. '],
     ['a kind text this screen does not know', respostas([pergunta(9, 'Resposta única  complemento', { checkBoxes: opcoes(9, 'X') })]), '1. Pergunta 9'],

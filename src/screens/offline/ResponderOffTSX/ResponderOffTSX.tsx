@@ -52,7 +52,6 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
   const [cartao, setCartao] = useState(false);
   const encerrada = useRef(false);
 
-
   // Answering ends once no pending question is left to ask, also when the rest are all passed over
   const encerrar = useCallback(
     async (respostas: RespostaAnaliseOff[]) => {
@@ -71,12 +70,16 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
     lerAnaliseOff(id)
       .then((registro) => {
         const respostas = registro?.data.respostas;
-        if (!ativo || !Array.isArray(respostas)) return;
+        if (!ativo) return;
+        if (!Array.isArray(respostas)) {
+          console.error('Análise sem respostas para o ID:', id);
+          return;
+        }
         const pendentes = respostas.filter(pendente);
         setLeitura({ pendentes, respostas });
         if (pendentes.length > 0 && proximaPergunta(pendentes, 0, respostas) >= pendentes.length) void encerrar(respostas);
       })
-      .catch(() => undefined);
+      .catch((erro) => console.error('Erro ao carregar as perguntas:', erro));
     return () => {
       ativo = false;
     };

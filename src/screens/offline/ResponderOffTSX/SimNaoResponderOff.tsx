@@ -42,7 +42,7 @@ function CampoArquivos({ control }: { control: Control<ValoresSimNaoOff> }) {
   return (
     <>
       <ErroMessage errorMessage={fieldState.error?.message} />
-      <ListaArquivosOff arquivos={field.value ?? []} onMudar={field.onChange} apagarAoRemover />
+      <ListaArquivosOff arquivos={field.value ?? []} onMudar={field.onChange} respondendo />
     </>
   );
 }

@@ -64,7 +64,7 @@ describe('RespostasOff', () => {
     expect(screen.getByText('3 Pergunta 3 ')).toBeTruthy();
     expect(screen.queryByText(/^(2|4) Pergunta/)).toBeNull();
     expect(screen.getByText('Conferido')).toBeTruthy();
-    expect(screen.getByText('sem ressalvas')).toBeTruthy();
+    expect(screen.getByText('Observação:  sem ressalvas')).toBeTruthy();
     expect(screen.getByText('Anexe os documentos:')).toBeTruthy();
     expect(screen.getByText('Ocorrência')).toBeTruthy();
     expect(screen.getByText('Falha no atesto')).toBeTruthy();

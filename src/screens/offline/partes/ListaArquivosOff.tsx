@@ -12,8 +12,9 @@ import { styles } from './styles';
 type ListaArquivosOffProps = {
   arquivos: readonly ArquivoSelecionado[];
   onMudar: (arquivos: ArquivoSelecionado[]) => void;
-  // while answering, a removed file was never stored, and its copy goes at once; the editor deletes on save
-  apagarAoRemover?: boolean;
+  // answering: the button comes first and a removed file, never stored, loses its copy at once;
+  // the editor lists the files above the button and deletes copies on save
+  respondendo?: boolean;
 };
 
 // The app keeps its own copy of a picked file; when the copy fails the picked file itself is kept
@@ -28,18 +29,22 @@ async function copiaGuardada(arquivo: ArquivoSelecionado): Promise<ArquivoSeleci
 
 // The files picked for an answer, each with a trash mark that removes every file of its uri, and the button
 // that picks one more; a cancelled pick changes nothing
-export function ListaArquivosOff({ arquivos, onMudar, apagarAoRemover = false }: ListaArquivosOffProps) {
+export function ListaArquivosOff({ arquivos, onMudar, respondendo = false }: ListaArquivosOffProps) {
   // the browser opens its picker only from the press itself, so the picker is asked first
   const anexar = async () => {
     const arquivo = await escolherDocumento();
     if (arquivo) onMudar([...arquivos, await copiaGuardada(arquivo)]);
   };
   const remover = (uri: string) => {
-    if (apagarAoRemover) apagarArquivo(uri);
+    if (respondendo) apagarArquivo(uri);
     onMudar(arquivos.filter((outro) => outro.uri !== uri));
   };
+  const botao = (
+    <BotaoPadrao title="Anexar Arquivo" iconName="cloud-upload" color={themeOff.colors.corPadraoOff} containerStyle={styles.botao} onPress={() => void anexar()} />
+  );
   return (
     <View style={styles.lista}>
+      {respondendo ? botao : null}
       {arquivos.map((arquivo, indice) => (
         <View key={`${arquivo.uri}-${indice}`} style={styles.linhaArquivo}>
           <Text style={styles.nomeArquivo}>{`${arquivo.name} - ${tamanhoEmKB(arquivo.size)}`}</Text>
@@ -53,7 +58,7 @@ export function ListaArquivosOff({ arquivos, onMudar, apagarAoRemover = false }:
           </Pressable>
         </View>
       ))}
-      <BotaoPadrao title="Anexar Arquivo" iconName="cloud-upload" color={themeOff.colors.corPadraoOff} containerStyle={styles.botao} onPress={() => void anexar()} />
+      {respondendo ? null : botao}
     </View>
   );
 }
