@@ -1,7 +1,7 @@
 import { Modal, TouchableOpacity } from 'react-native';
 
 import { IconeSair } from '../components/IconeSair/IconeSair';
-import { LogOut } from '../components/LogOut/LogOut';
+import { LogOut } from '../session/LogOut/LogOut';
 import { useAuth } from '../session/AuthContext';
 import { styles } from './styles';
 

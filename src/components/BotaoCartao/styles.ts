@@ -1,6 +1,6 @@
 import { criarEstilos } from '../../theme/criarEstilos';
 import { theme } from '../../theme/theme';
-import { estilosConfirmacao } from '../LogOut/estilosConfirmacao';
+import { estilosConfirmacao } from '../CartaoConfirmacao/estilosConfirmacao';
 
 const { colors } = theme;
 const cheio = (cor: string) => ({ ...estilosConfirmacao.btnStyleConfirmar, backgroundColor: cor, borderColor: cor });

@@ -1,9 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
-import { BotaoPadrao } from '../BotaoPadrao/BotaoPadrao';
-import { estilosConfirmacao as estilos } from '../LogOut/estilosConfirmacao';
-import { styles } from './styles';
+import { BotaoCartao } from '../BotaoCartao/BotaoCartao';
+import { estilosConfirmacao as estilos } from './estilosConfirmacao';
 
 export type CartaoConfirmacaoProps = {
   titulo: string;
@@ -18,27 +16,14 @@ export type CartaoConfirmacaoProps = {
 
 // A question with a closing button on the left and the acting button on the right; the holder decides what each does
 export function CartaoConfirmacao({ titulo, texto, textoFechar, textoAgir, handleClosed, onAgir, variante = 'perigo' }: CartaoConfirmacaoProps) {
-  const verde = variante === 'seguir';
   return (
     <View style={estilos.container}>
       <View style={estilos.content}>
         <Text style={estilos.txtTitle}>{titulo}</Text>
         <Text style={estilos.txtsubtitle}>{texto}</Text>
         <View style={estilos.buttonArea}>
-          <BotaoPadrao
-            title={textoFechar}
-            onPress={handleClosed}
-            color={theme.colors.white}
-            containerStyle={estilos.containerBtn}
-            customBtn={{ btnButtonStyle: estilos.btnStyleCancelar, btnTitleStyle: estilos.titleBtnCancelar }}
-          />
-          <BotaoPadrao
-            title={textoAgir}
-            onPress={onAgir}
-            color={verde ? theme.colors.buttonGreen : theme.colors.buttonRed}
-            containerStyle={estilos.containerBtn}
-            customBtn={{ btnButtonStyle: verde ? [estilos.btnStyleConfirmar, styles.verde] : estilos.btnStyleConfirmar }}
-          />
+          <BotaoCartao variante="fechar" title={textoFechar} onPress={handleClosed} />
+          <BotaoCartao variante={variante} title={textoAgir} onPress={onAgir} />
         </View>
       </View>
     </View>

@@ -18,7 +18,7 @@ import { IconeSair } from '../IconeSair/IconeSair';
 import { InputText } from '../InputText/InputText';
 import { KAV } from '../KAV/KAV';
 import { Loading } from '../Loading/Loading';
-import { LogOut } from '../LogOut/LogOut';
+import { LogOut } from '../../session/LogOut/LogOut';
 import { MensagemErro } from '../MensagemErro/MensagemErro';
 import { SearchBar } from '../SearchBar/SearchBar';
 import { Separador } from '../Separador/Separador';

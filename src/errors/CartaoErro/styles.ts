@@ -1,4 +1,4 @@
-import { estilosConfirmacao } from '../../components/LogOut/estilosConfirmacao';
+import { estilosConfirmacao } from '../../components/CartaoConfirmacao/estilosConfirmacao';
 import { criarEstilos } from '../../theme/criarEstilos';
 
 // The confirmation-card layout with one button in the main colour

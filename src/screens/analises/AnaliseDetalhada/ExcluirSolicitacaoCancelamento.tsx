@@ -1,8 +1,7 @@
 import { Modal, Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { estilosConfirmacao as estilos } from '../../../components/LogOut/estilosConfirmacao';
-import { theme } from '../../../theme/theme';
+import { BotaoCartao } from '../../../components/BotaoCartao/BotaoCartao';
+import { estilosConfirmacao as estilos } from '../../../components/CartaoConfirmacao/estilosConfirmacao';
 import { styles } from './styles';
 
 type Props = { visivel: boolean; handleExcluirCancelamento: () => void; handleClosed: () => void };
@@ -15,20 +14,8 @@ export function ExcluirSolicitacaoCancelamento({ visivel, handleExcluirCancelame
         <View style={estilos.content}>
           <Text style={[estilos.txtTitle, styles.tituloRetirada]}>Deseja realmente cancelar a solicitação de exclusão?</Text>
           <View style={estilos.buttonArea}>
-            <BotaoPadrao
-              title="Cancelar"
-              onPress={handleClosed}
-              color={theme.colors.white}
-              containerStyle={estilos.containerBtn}
-              customBtn={{ btnButtonStyle: estilos.btnStyleCancelar, btnTitleStyle: estilos.titleBtnCancelar }}
-            />
-            <BotaoPadrao
-              title="Confirmar"
-              onPress={handleExcluirCancelamento}
-              color={theme.colors.buttonRed}
-              containerStyle={estilos.containerBtn}
-              customBtn={{ btnButtonStyle: estilos.btnStyleConfirmar }}
-            />
+            <BotaoCartao variante="fechar" title="Cancelar" onPress={handleClosed} />
+            <BotaoCartao variante="perigo" title="Confirmar" onPress={handleExcluirCancelamento} />
           </View>
         </View>
       </View>

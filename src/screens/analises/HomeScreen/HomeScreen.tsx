@@ -9,7 +9,7 @@ import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Box } from '../../../components/Box/Box';
 import { Container } from '../../../components/Container/Container';
 import { Loading } from '../../../components/Loading/Loading';
-import { LogOut } from '../../../components/LogOut/LogOut';
+import { LogOut } from '../../../session/LogOut/LogOut';
 import { Separador } from '../../../components/Separador/Separador';
 import { AnalisesService } from '../../../database/AnalisesService';
 import { ouvirBotaoVoltar } from '../../../platform/botaoVoltar';

@@ -6,7 +6,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Camada } from '../../../components/Camada/Camada';
 import { Container } from '../../../components/Container/Container';
-import { LogOut } from '../../../components/LogOut/LogOut';
+import { LogOut } from '../../../session/LogOut/LogOut';
 import { Separador } from '../../../components/Separador/Separador';
 import { Surgimento } from '../../../components/Surgimento/Surgimento';
 import { AnalisesService } from '../../../database/AnalisesService';
