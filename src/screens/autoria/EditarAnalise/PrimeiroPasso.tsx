@@ -41,6 +41,12 @@ export function PrimeiroPasso({ estado, host, action }: PassoEdicaoProps) {
   const { possuiNumeroProcesso, setPossuiNumeroProcesso, unidades, setUnidades, check, setCheck } = host;
   const { messageErro, showMessageErro, handleSetMessage } = useMensagemPasso();
   const [numero, setNumero] = useState(numProcesso ?? '');
+  // the field shows the held number whenever that changes (a reload from the version too), unless it is empty
+  const [numeroAnterior, setNumeroAnterior] = useState(numProcesso);
+  if (numeroAnterior !== numProcesso) {
+    setNumeroAnterior(numProcesso);
+    if (numProcesso) setNumero(numProcesso);
+  }
   // the number whose lookup ended in this showing of the step; one held and not yet ended is being looked up
   const [consultado, setConsultado] = useState<string>();
   const consultando = Boolean(numProcesso) && !possuiNumeroProcesso && consultado !== numProcesso;

@@ -15,7 +15,7 @@ export const CartaoRoteiro = memo(function CartaoRoteiro({ roteiro, onAnalisar }
     <Surgimento style={styles.cartao}>
       <Text style={styles.titulo}>
         {roteiro.titulo}
-        {roteiro.descricao !== null ? <Text style={styles.descricao}>{` ${roteiro.descricao}`}</Text> : null}
+        {roteiro.descricao != null ? <Text style={styles.descricao}>{` ${roteiro.descricao}`}</Text> : null}
       </Text>
       <BotaoPadrao
         title={`ANALISAR ${String(roteiro.tipoPergunta?.descricao ?? '').toUpperCase()}`}
