@@ -166,19 +166,24 @@ test.describe('the views of an analysis', () => {
   test('answers, commitments, history and conclusion of a finished analysis', async ({ page }) => {
     await entrar(page, 'fiscal@dorima.test');
     await abrirAnalise(page, 4);
-    const views: [botao: string, espera: RegExp | string, imagem: string][] = [
-      ['Respostas', /^1 /, 'respostas'],
-      ['Empenho', 'Valor Total da Análise: ', 'empenho'],
-      ['Histórico', 'Análise incluída', 'historico'],
-      ['Conclusão', 'Análise Finalizada', 'conclusao'],
+    // the detail's header has no back arrow; of the views only the conclusion's has one
+    const setaVoltar = page.getByRole('link', { name: /, back$/ });
+    await expect(setaVoltar).toHaveCount(0);
+    const views: [botao: string, espera: RegExp | string, imagem: string, comSeta: boolean][] = [
+      ['Respostas', /^1 /, 'respostas', false],
+      ['Empenho', 'Valor Total da Análise: ', 'empenho', false],
+      ['Histórico', 'Análise incluída', 'historico', false],
+      ['Conclusão', 'Análise Finalizada', 'conclusao', true],
     ];
-    for (const [botao, espera, imagem] of views) {
+    for (const [botao, espera, imagem, comSeta] of views) {
       await page.getByText(botao, { exact: true }).click();
       await expect(page.getByText(espera).first()).toBeVisible();
       await page.waitForTimeout(1400);
       await page.screenshot({ path: `${ARTEFATOS}/vista-${imagem}.png` });
-      // the header's back arrow of the web build
-      await page.getByRole('link', { name: 'ANÁLISE DETALHADA, back' }).click();
+      await expect(setaVoltar).toHaveCount(comSeta ? 1 : 0);
+      // the header's arrow where there is one, else the browser's back standing in for the phone's
+      if (comSeta) await setaVoltar.click();
+      else await page.goBack();
       await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
     }
     await page.getByText('Respostas', { exact: true }).click();

@@ -55,7 +55,7 @@ export function fotografo(page: Page, jornada: string): (nome: string) => Promis
   };
 }
 
-// The back arrow of the header on top
+// The phone's back button, for which the browser's back stands in (most headers show no back arrow)
 export async function voltar(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).last().click();
+  await page.goBack();
 }

@@ -20,12 +20,11 @@ import { Respostas } from '../screens/analises/Respostas/Respostas';
 import { Roteiro } from '../screens/autoria/Roteiro/Roteiro';
 import { theme } from '../theme/theme';
 import { IconeSairCabecalho } from './BotaoSair';
-import { cabecalho, telas, type Rota } from './cabecalho';
+import { cabecalho, comVolta, semVolta, telas, type Rota } from './cabecalho';
 import type { RotasOnline } from './navegacao';
 import { TituloHome } from './TituloHome';
 
 const Stack = createNativeStackNavigator();
-const comVolta = { headerBackVisible: true };
 
 // In the order of registration; the first is the start of the stack
 export const rotasOnline: Rota<RotasOnline>[] = [
@@ -52,7 +51,7 @@ export const rotasOnline: Rota<RotasOnline>[] = [
 // The stack rendered from a route table; the app passes its own, the route-table test one of empty screens
 export function PilhaOnline({ rotas }: { rotas: Rota<RotasOnline>[] }) {
   return (
-    <Stack.Navigator screenOptions={{ ...cabecalho(theme.colors.corPadrao), headerBackVisible: false }}>
+    <Stack.Navigator screenOptions={{ ...cabecalho(theme.colors.corPadrao), ...semVolta }}>
       {telas(Stack, rotas)}
     </Stack.Navigator>
   );

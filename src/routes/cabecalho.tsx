@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { theme } from '../theme/theme';
 
@@ -19,6 +20,14 @@ type Pilha = ReturnType<typeof createNativeStackNavigator>;
 export function cabecalho(cor: string): NativeStackNavigationOptions {
   return { headerStyle: { backgroundColor: cor }, headerTintColor: theme.colors.white, headerTitleAlign: 'center' };
 }
+
+// No back arrow in the header. The web header ignores headerBackVisible and draws the arrow whenever the stack can
+// go back and nothing else stands at its left, so there the left slot is filled with nothing.
+export const semVolta: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { headerBackVisible: false, headerLeft: () => null } : { headerBackVisible: false };
+
+// The back arrow in the header, over a stack whose default is semVolta
+export const comVolta: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
 
 // The routes of a stack, in the order of registration; the first is the start of the stack
 export function telas<R extends ParamListBase>(Stack: Pilha, rotas: Rota<R>[]) {
