@@ -31,3 +31,18 @@ describe('number to text', () => {
     expect(textoValorGlosa(valor)).toBe(glosa);
   });
 });
+
+describe('floatToStringValor rounds halves of a cent upward', () => {
+  it.each([
+    { valor: 1.005, esperado: '1,01' },
+    { valor: 2.675, esperado: '2,68' },
+    { valor: 1234.565, esperado: '1.234,57' },
+    { valor: 0.125, esperado: '0,13' },
+    { valor: 0.004, esperado: '0,00' },
+    { valor: 5000.5, esperado: '5.000,50' },
+    { valor: 0.5, esperado: '0,50' },
+    { valor: -1.005, esperado: '-1,00' },
+  ])('$valor gives $esperado', ({ valor, esperado }) => {
+    expect(floatToStringValor(valor)).toBe(esperado);
+  });
+});

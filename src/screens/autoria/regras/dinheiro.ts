@@ -20,9 +20,17 @@ export function valorParaTexto(valor: number | null | undefined): string {
   return temNumero(valor) ? formatos.prefill.format(valor) : '';
 }
 
+// Rounds to cents with halves upward, from the number's shortest decimal text, so 1.005 counts as a half
+// (its binary value lies just below it) and gives 1.01
+function centavosArredondados(valor: number): number {
+  const escrito = String(valor);
+  const centavos = escrito.includes('e') ? valor * 100 : Number(`${escrito}e2`);
+  return Math.round(centavos);
+}
+
 // A version's value loaded into the edit and finishing wizards: exactly two decimals, empty without a number
 export function floatToStringValor(valor: number | null | undefined): string {
-  return temNumero(valor) ? formatos.duasCasas.format(valor) : '';
+  return temNumero(valor) ? formatos.duasCasas.format(centavosArredondados(valor) / 100) : '';
 }
 
 // The disallowed value shown by the finishing wizard: a whole number as "1234,00", else up to three decimals
