@@ -5,12 +5,15 @@ import { View } from 'react-native';
 import { Box } from '../../../components/Box/Box';
 import { ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
+import { formatarData } from '../../../components/formatadores/formatarData';
 import { removerMascara } from '../../../components/formatadores/removerMascara';
 import { Loading } from '../../../components/Loading/Loading';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
+import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
 import type { FormDataTemp } from '../regras/formDataTemp';
+import { escolherUnidade } from '../regras/unidadesSei';
+import { PainelProcesso } from '../partes/PainelProcesso';
 import { CampoCompetencia } from './CampoCompetencia';
-import { PainelProcesso } from './PainelProcesso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
 
@@ -42,6 +45,11 @@ export function Primeiro({ data: { formDataTemp, updateFormDataTemp }, action, c
     action.proximoPasso();
   });
 
+  const escolher = ({ unidade }: UnidadeProcedimentoAberto) => {
+    const escolha = escolherUnidade(formDataTemp.unidades ?? [], unidade.idUnidade);
+    if (escolha) updateFormDataTemp(escolha);
+  };
+
   const escolherMes = (referencia: string) => {
     const { descricao, numNotaFiscal } = getValues();
     updateFormDataTemp({ ...(descricao ? { descricao } : {}), ...(numNotaFiscal ? { numNotaFiscal } : {}), referencia });
@@ -64,7 +72,16 @@ export function Primeiro({ data: { formDataTemp, updateFormDataTemp }, action, c
             if (numero) void consultar(numero);
           }}
         />
-        {formDataTemp.unidades ? <PainelProcesso formDataTemp={formDataTemp} updateFormDataTemp={updateFormDataTemp} /> : null}
+        {formDataTemp.unidades ? (
+          <PainelProcesso
+            variante="criacao"
+            processo={formDataTemp.processoSei ?? {}}
+            dataAbertura={formatarData(formDataTemp.processoSei?.dtAberturaProcesso)}
+            unidades={formDataTemp.unidades}
+            marcada={(unidade) => unidade.checked === true}
+            onEscolher={escolher}
+          />
+        ) : null}
         <ControlledTextInput
           control={control}
           name="descricao"

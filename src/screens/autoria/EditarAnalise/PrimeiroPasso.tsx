@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -17,21 +16,12 @@ import { deReferencia, mesDaData, paraReferencia } from '../regras/competencia';
 import { dataAberturaEdicao, processoDaConsulta, temChaves, unidadeDaConsulta, verificaPrimeiro } from '../regras/edicao';
 import { removerCaracteresNumProcesso } from '../regras/numeroProcesso';
 import { statusHttp } from '../regras/statusHttp';
+import { PainelProcesso } from '../partes/PainelProcesso';
 import { BotaoEdicao } from './BotaoEdicao';
 import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';
 
-const COR_MARCA = '#24719D';
 const semLinha = () => '';
-
-function Dado({ rotulo, valor }: { rotulo: string; valor: string | undefined }) {
-  return (
-    <>
-      <Text style={styles.rotuloDado}>{rotulo}</Text>
-      <Text style={styles.valorDado}> {valor}</Text>
-    </>
-  );
-}
 
 // Step 1: the process number with its SEI lookup and unit, the description and the roteiro's own fields
 export function PrimeiroPasso({ estado, host, action }: PassoEdicaoProps) {
@@ -146,34 +136,14 @@ export function PrimeiroPasso({ estado, host, action }: PassoEdicaoProps) {
           onBlur={entregarNumero}
         />
         {temChaves(processoSei) ? (
-          <View style={styles.painel}>
-            <Text style={styles.tituloPainel}>Dados do processo</Text>
-            <View style={styles.corpoPainel}>
-              <Dado rotulo="Protocolo nº:" valor={processo.numeroExternoProcessoSei} />
-              <Dado rotulo="Especificação:" valor={processo.especificacao} />
-              <Dado rotulo="Tipo do processo:" valor={processo.tipoProcedimentoNome} />
-              <Dado rotulo="Data de abertura:" valor={dataAberturaEdicao(processo.dtAberturaProcesso)} />
-              <Text style={styles.rotuloDado}>Unidades:</Text>
-              {unidades.map(({ unidade, usuarioPossuiPermissao }) => {
-                const marcada = check && Number(idUnidadeSei) === unidade.idUnidade;
-                return (
-                  <Pressable
-                    key={unidade.idUnidade}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: marcada }}
-                    accessibilityLabel={`${unidade.descricao} (${unidade.sigla})`}
-                    onPress={() => escolherUnidade(unidade.idUnidade, usuarioPossuiPermissao)}
-                  >
-                    <View style={styles.linhaUnidade}>
-                      <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={20} color={COR_MARCA} />
-                      <Text style={styles.textoUnidade}>{`${unidade.descricao} (${unidade.sigla})`}</Text>
-                    </View>
-                    {usuarioPossuiPermissao ? null : <Text style={styles.semPermissao}>Sem Permissão</Text>}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
+          <PainelProcesso
+            variante="edicao"
+            processo={processo}
+            dataAbertura={dataAberturaEdicao(processo.dtAberturaProcesso)}
+            unidades={unidades}
+            marcada={({ unidade }) => check && Number(idUnidadeSei) === unidade.idUnidade}
+            onEscolher={({ unidade, usuarioPossuiPermissao }) => escolherUnidade(unidade.idUnidade, usuarioPossuiPermissao)}
+          />
         ) : null}
         <TextInput title="Descrição da Análise*" placeholder="Informe a descrição da análise" value={descricao ?? ''} onChangeText={setDescricao} />
         {roteiro.exigirNumNotaFiscal ? (
