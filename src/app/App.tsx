@@ -11,7 +11,7 @@ import { navigationRef } from '../routes/navegacao';
 import { novoCacheDeConsultas } from '../server/cacheDeConsultas';
 import { Routes } from '../routes/Routes';
 import { AuthProvider } from '../session/AuthProvider';
-import { ConectividadeProvider } from './Conectividade';
+import { ConectividadeProvider } from '../session/Conectividade';
 import { getPermissionNotification, pedirLocalizacao, prepare } from './inicio';
 
 // From module load, so nothing blank shows before the first screen

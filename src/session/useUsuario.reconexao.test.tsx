@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { definirConexao } from '../../jest/mocks/netinfo';
 import { guardarSessao, usarServidor } from '../../jest/servidorDeTeste';
-import { ConectividadeProvider } from '../app/Conectividade';
+import { ConectividadeProvider } from './Conectividade';
 import { useAuth, type AuthContextData } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 

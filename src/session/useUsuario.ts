@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useConectividade } from '../app/Conectividade';
+import { useConectividade } from './Conectividade';
 
 import { alerta } from '../platform/alerta';
 import { api, autorizar, descreverErro } from '../server/api';

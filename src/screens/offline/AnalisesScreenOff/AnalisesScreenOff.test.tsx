@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { ConectividadeProvider } from '../../../app/Conectividade';
+import { ConectividadeProvider } from '../../../session/Conectividade';
 import { lerAnalisesOff } from '../../../database/analisesOff';
 import { navigationRef, type TelaOnline } from '../../../routes/navegacao';
 import { OfflineRoutes } from '../../../routes/OfflineRoutes';

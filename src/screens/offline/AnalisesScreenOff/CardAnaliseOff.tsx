@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useConectividade } from '../../../app/Conectividade';
+import { useConectividade } from '../../../session/Conectividade';
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Tabela } from '../../../components/Tabela/Tabela';
 import type { RegistroAnaliseOff } from '../../../database/DadosAnaliseOff';
