@@ -1,9 +1,9 @@
-import type { RouteParams } from '../session/AuthContext';
 import { api, autorizar } from './api';
 import type { Pagina } from './tipos';
 import type { Analise, PaginaAnalises } from './tipos/Analise';
 import type { DadosInclusaoAnalise } from './tipos/DadosInclusaoAnalise';
 import type { EventoHistorico } from './tipos/EventoHistorico';
+import type { RouteParams } from './tipos/RouteParams';
 import type { SolicitacaoCancelamento } from './tipos/SolicitacaoCancelamento';
 import type { TipoMotivo } from './tipos/TipoMotivo';
 

@@ -1,6 +1,8 @@
 // Records as the server sends them; keys not named here travel unchanged.
 
-export type TipoRoteiro = { id: number; descricao: string };
+import type { TipoRoteiro } from './tipos/TipoRoteiro';
+
+export type { TipoRoteiro };
 
 export type Perfil = { roleNome: string };
 

@@ -2,29 +2,12 @@ import { createContext, useContext, type Dispatch, type SetStateAction } from 'r
 
 import { adicionarZero } from '../components/formatadores/adicionarZero';
 import type { UnidadeGestora, UsuarioLogado } from '../server/tipos';
+import type { RouteParams } from '../server/tipos/RouteParams';
 import type { Token } from './useToken';
 
 type Alteracao<T> = Dispatch<SetStateAction<T>>;
 
-// Filter and paging of the online analyses list; screens may add further keys
-export type RouteParams = {
-  analise: boolean;
-  anoRef: number;
-  cancelada: boolean;
-  cancelamentoSolicitado: boolean;
-  comComunicacaoDeRisco: boolean;
-  comRetificadora: boolean;
-  empenhoLiquidado: boolean;
-  mesRef: string;
-  naoCancelada: boolean;
-  pagamento: boolean;
-  page: number;
-  pageSize: number;
-  semComunicacaoDeRisco: boolean;
-  semRetificadora: boolean;
-  minhasAnalises: boolean;
-  [chave: string]: unknown;
-};
+export type { RouteParams };
 
 export type TipoErro = 'token-expirado' | 'numero-processo' | 'desconhecido';
 

@@ -1,4 +1,4 @@
-import type { TipoRoteiro } from '../tipos';
+import type { TipoRoteiro } from './TipoRoteiro';
 
 // The answer kind; only its text is read, compared exactly
 export type TipoQuestao = { descricao: string; [chave: string]: unknown };
