@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
 import { Camada } from '../../../components/Camada/Camada';
 import { Container } from '../../../components/Container/Container';
@@ -15,6 +15,7 @@ import type { RegistroAnaliseOff } from '../../../database/DadosAnaliseOff';
 import { abrirRota, type RotasOnline, type TelaOffline, type TelaOnline } from '../../../routes/navegacao';
 import { useAuth } from '../../../session/AuthContext';
 import { themeOff } from '../../../theme/themeOff';
+import { BannerOff } from '../partes/BannerOff';
 import type { Pilha } from '../regras/analisesOff';
 import { textoBannerAnalises } from '../regras/analisesOff';
 import { CardAnaliseOff } from './CardAnaliseOff';
@@ -66,9 +67,7 @@ export function AnalisesScreenOff({ navigation, pilha = 'offline' }: Props) {
   return (
     <Container>
       <Surgimento style={styles.conteudo}>
-        <View style={styles.banner}>
-          <Text style={styles.textoBanner}>{textoBannerAnalises(total)}</Text>
-        </View>
+        <BannerOff texto={textoBannerAnalises(total)} />
         <FlatList
           data={registros}
           keyExtractor={(registro) => registro.id}

@@ -1,20 +1,11 @@
 import { criarEstilos } from '../../../theme/criarEstilos';
 import { themeOff } from '../../../theme/themeOff';
 
-const { colors, fonts, border, padding, margin } = themeOff;
+const { colors, fonts, border, padding } = themeOff;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
 
 export const styles = criarEstilos({
   conteudo: { flex: 1, padding: '1.5rem', paddingBottom: 0 },
-  banner: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: colors.corPadraoOff,
-    borderRadius: border.radius.sm,
-    paddingVertical: padding.sm,
-    marginBottom: margin.sm,
-  },
-  textoBanner: { ...negrito, color: colors.white, fontSize: fonts.size.sm },
   lista: { paddingBottom: '6rem' },
   botaoIncluir: {
     position: 'absolute',

@@ -1,6 +1,8 @@
-import { ButtonBack, ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
+import { BotaoPassoOff } from '../partes/BotoesPassoOff';
 
-// The offline step buttons: the online ones, whose main and red colours are those of the offline tokens too
-export const ButtonBackOff = ButtonBack;
-export const ButtonExitOff = ButtonExit;
-export const ButtonNextOff = ButtonNext;
+type BotaoProps = { onPress: () => void; disabled?: boolean };
+
+// The creation wizard's step buttons, in the offline tokens; "Próximo" hands a further setting (disabled) on
+export const ButtonBackOff = ({ onPress }: BotaoProps) => <BotaoPassoOff variante="voltar" assistente="criacao" onPress={onPress} />;
+export const ButtonExitOff = ({ onPress }: BotaoProps) => <BotaoPassoOff variante="sair" assistente="criacao" onPress={onPress} />;
+export const ButtonNextOff = (props: BotaoProps) => <BotaoPassoOff variante="proximo" assistente="criacao" {...props} />;

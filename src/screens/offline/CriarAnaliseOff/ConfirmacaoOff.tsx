@@ -14,6 +14,7 @@ import { getRespostasRoteiroID } from '../../../database/getRespostasRoteiroID';
 import { themeOff } from '../../../theme/themeOff';
 import type { FormDataTempOff } from '../regras/formDataTempOff';
 import { montarRegistroOff } from '../regras/registroOff';
+import { styles as partes } from '../partes/styles';
 import { ButtonBackOff, ButtonExitOff } from './BotoesPassoOff';
 import { styles } from './styles';
 import type { PassoOffProps } from './tipos';
@@ -64,7 +65,7 @@ export function ConfirmacaoOff({ data: { formDataTemp }, action, salvar }: Passo
         <View style={styles.resumo}>
           <Tabela dados={linhasResumo(formDataTemp)} />
         </View>
-        <View style={styles.linhaCentro}>
+        <View style={partes.linhaCentro}>
           <BotaoPadrao
             title="Incluir"
             iconName="plus"
@@ -74,7 +75,7 @@ export function ConfirmacaoOff({ data: { formDataTemp }, action, salvar }: Passo
             customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
           />
         </View>
-        <View style={styles.linhaBotoes}>
+        <View style={partes.linhaBotoes}>
           <ButtonBackOff onPress={action.voltarPasso} />
           <ButtonExitOff onPress={action.cancelarAnalise} />
         </View>

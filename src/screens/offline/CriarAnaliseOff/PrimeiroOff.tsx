@@ -1,24 +1,22 @@
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { FormDataTempOff } from '../regras/formDataTempOff';
+import { styles as partes } from '../partes/styles';
 import { ButtonExitOff, ButtonNextOff } from './BotoesPassoOff';
 import { CampoMesOff } from './CampoMesOff';
 import { styles } from './styles';
 import { ControlledTextInputOff } from './TextInputOff';
 import type { PassoOffProps } from './tipos';
+import { usePassoOff } from './usePassoOff';
 
 // Step 1: the process number as typed (no lookup offline), the description and the roteiro's own fields
-export function PrimeiroOff({ data: { formDataTemp, updateFormDataTemp }, action }: PassoOffProps) {
-  const { control, handleSubmit, getValues } = useForm<FormDataTempOff>({ defaultValues: formDataTemp, shouldUnregister: false });
+export function PrimeiroOff(props: PassoOffProps) {
+  const { form, proximo } = usePassoOff(props);
+  const { control, getValues } = form;
+  const { formDataTemp, updateFormDataTemp } = props.data;
+  const { action } = props;
   const roteiro = formDataTemp.roteiro;
-
-  const proximo = handleSubmit((valores) => {
-    updateFormDataTemp(valores);
-    action.proximoPasso();
-  });
 
   // The merge rebuilds the step: the typed fields go with the month so they survive it
   const escolherMes = (mesCompetencia: string) => {
@@ -56,7 +54,7 @@ export function PrimeiroOff({ data: { formDataTemp, updateFormDataTemp }, action
           <ControlledTextInputOff control={control} name="numNotaFiscal" title="Nº da Nota Fiscal/Fatura" placeholder="Informe o número da nota fiscal ou fatura" />
         ) : null}
         {roteiro?.exigirCompetencia ? <CampoMesOff control={control} onEscolher={escolherMes} /> : null}
-        <View style={styles.linhaBotoes}>
+        <View style={partes.linhaBotoes}>
           <ButtonExitOff onPress={action.cancelarAnalise} />
           <ButtonNextOff onPress={proximo} />
         </View>

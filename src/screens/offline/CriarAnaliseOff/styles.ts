@@ -13,8 +13,6 @@ const caixaCinza = {
 
 export const styles = criarEstilos({
   corpo: { width: '100%', paddingHorizontal: padding.md, paddingBottom: padding.md },
-  linhaBotoes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: margin.sm },
-  linhaCentro: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: margin.sm },
   campo: { width: '100%', marginBottom: margin.sm },
   tituloCampo: { ...negrito, color: colors.corPadraoOff, fontSize: '1.2rem', marginBottom: margin.xs },
   caixa: { ...caixaCinza, flexDirection: 'row', alignItems: 'center' },
@@ -26,8 +24,4 @@ export const styles = criarEstilos({
   resumo: { width: '100%', marginBottom: margin.sm },
   botaoIncluir: { width: themeOff.botao.width.md },
   iconeBotao: { marginRight: margin.sm },
-  // the drop-downs in the offline main colour, equal in value to the kit's own
-  botaoLista: { backgroundColor: colors.corPadraoOff },
-  buscaLista: { backgroundColor: colors.corPadraoOff },
-  linhaLista: { color: colors.corPadraoOff },
 });

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { BotaoEdicaoOff } from './BotoesEdicaoOff';
+import { RodapePassoOff } from '../partes/BotoesPassoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 
@@ -32,13 +32,7 @@ export function ConfirmacaoEdicaoOff({ estado, action, verificaDados }: PassoEdi
             </View>
           ))}
         </View>
-        <View style={styles.linhaCentro}>
-          <BotaoEdicaoOff variante="sair" onPress={action.cancelarNovaAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicaoOff variante="voltar" onPress={action.voltarTela} />
-          <BotaoEdicaoOff variante="salvar" onPress={verificaDados} />
-        </View>
+        <RodapePassoOff assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela} avancar="salvar" onAvancar={verificaDados} />
       </View>
     </Box>
   );

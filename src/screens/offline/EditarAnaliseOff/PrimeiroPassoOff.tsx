@@ -8,7 +8,8 @@ import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { SeletorMes } from '../../../platform/seletorMes';
 import { deReferencia, mesDaData, paraReferencia } from '../../autoria/regras/competencia';
 import { verificaPrimeiroOff } from '../regras/edicaoOff';
-import { BotaoEdicaoOff } from './BotoesEdicaoOff';
+import { BotaoPassoOff } from '../partes/BotoesPassoOff';
+import { styles as partes } from '../partes/styles';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
@@ -61,9 +62,9 @@ export function PrimeiroPassoOff({ estado, action }: PassoEdicaoOffProps) {
         ) : null}
         <SeletorMes visivel={seletor} data={dataSeletor} onChange={handleDateChange} />
         <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicaoOff variante="sair" onPress={action.cancelarNovaAnalise} />
-          <BotaoEdicaoOff variante="proximo" onPress={verificaCampos} />
+        <View style={partes.linhaBotoes}>
+          <BotaoPassoOff variante="sair" assistente="edicao" onPress={action.cancelarNovaAnalise} />
+          <BotaoPassoOff variante="proximo" assistente="edicao" onPress={verificaCampos} />
         </View>
       </View>
     </Box>

@@ -3,14 +3,12 @@ import { View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
 import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { UnidadeGestora } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
-import { linhaUg, textoUg } from '../CriarAnaliseOff/DoisOff';
-import { temChaves, verificaSegundoOff } from '../regras/edicaoOff';
-import { BotaoEdicaoOff } from './BotoesEdicaoOff';
+import { RodapePassoOff } from '../partes/BotoesPassoOff';
+import { ListaUgOff } from '../partes/ListaSuspensaOff';
+import { verificaSegundoOff } from '../regras/edicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
@@ -37,17 +35,7 @@ export function SegundoPassoOff({ estado, action }: PassoEdicaoOffProps) {
     <Box>
       <TituloPasso titulo="SEGUNDO PASSO" subtitulo="Informe a UG e o valor" />
       <View style={styles.corpo}>
-        <SelectDropDown
-          defaultButtonText={temChaves(ug) ? textoUg(ug as UnidadeGestora) : 'Unidade Gestora (UG)'}
-          data={ugs ?? []}
-          onSelect={(escolhida) => setUg(escolhida)}
-          buttonTextAfterSelection={textoUg}
-          rowTextForSelection={linhaUg}
-          searchPlaceHolder="Pesquise um protocolo"
-          buttonStyle={styles.botaoLista}
-          searchInputStyle={styles.buscaLista}
-          rowTextStyle={styles.linhaLista}
-        />
+        <ListaUgOff ug={ug} ugs={ugs} onSelect={setUg} searchPlaceHolder="Pesquise um protocolo" />
         <TextInput
           title="Valor total da análise (R$)*"
           placeholder="1.000,00"
@@ -58,13 +46,7 @@ export function SegundoPassoOff({ estado, action }: PassoEdicaoOffProps) {
           onBlur={() => setValor(texto)}
         />
         <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
-        <View style={styles.linhaCentro}>
-          <BotaoEdicaoOff variante="sair" onPress={action.cancelarNovaAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicaoOff variante="voltar" onPress={action.voltarTela} />
-          <BotaoEdicaoOff variante="proximo" onPress={verificaCampos} />
-        </View>
+        <RodapePassoOff assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela} avancar="proximo" onAvancar={verificaCampos} />
       </View>
     </Box>
   );

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
 import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { TiposContratoService } from '../../../database/TiposContratoService';
 import type { TipoContrato } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
+import { RodapePassoOff } from '../partes/BotoesPassoOff';
+import { ListaSuspensaOff } from '../partes/ListaSuspensaOff';
+import { useTiposContratoOff } from '../partes/useTiposContratoOff';
 import { temChaves, verificaTerceiroOff } from '../regras/edicaoOff';
-import { BotaoEdicaoOff } from './BotoesEdicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
@@ -19,26 +18,12 @@ type TerceiroPassoOffProps = PassoEdicaoOffProps & { tipoContrato: TipoContrato 
 
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
 
-// The cached contract types, read when the step is shown and again when the token changes; a failed read keeps none
-function useTiposContrato(): TipoContrato[] {
-  const { token } = useAuth();
-  const [tipos, setTipos] = useState<TipoContrato[]>([]);
-  useEffect(() => {
-    let ativo = true;
-    TiposContratoService.getTipoContratos()
-      .then((lista) => ativo && setTipos(lista))
-      .catch((erro) => console.log('Erro ao buscar tiposContrato do banco de dados:', erro));
-    return () => {
-      ativo = false;
-    };
-  }, [token]);
-  return tipos;
-}
-
 // Step 3: the stored contract edited in place; a chosen type is held whole, with its own id, until the step passes
 export function TerceiroPassoOff({ estado, action, tipoContrato, setTipoContrato }: TerceiroPassoOffProps) {
   const { roteiro, contrato, setContrato } = estado;
-  const tipos = useTiposContrato();
+  const { token } = useAuth();
+  // read when the step is shown and again when the token changes
+  const tipos = useTiposContratoOff(token);
   const { messageErro, showMessageErro, handleSetMessage } = useMensagemPasso();
 
   const verificarCampos = () => {
@@ -56,16 +41,13 @@ export function TerceiroPassoOff({ estado, action, tipoContrato, setTipoContrato
       <TituloPasso titulo="TERCEIRO PASSO" subtitulo="Informe o contrato" />
       <View style={styles.corpo}>
         <Text style={styles.rotulo}>Tipo de contrato</Text>
-        <SelectDropDown
+        <ListaSuspensaOff
           defaultButtonText={tipoContrato && temChaves(tipoContrato) ? tipoContrato.descricao : 'Selecione o tipo de contrato'}
           data={tipos}
           onSelect={setTipoContrato}
           buttonTextAfterSelection={descricaoDoTipo}
           rowTextForSelection={descricaoDoTipo}
           searchPlaceHolder="Pesquise um protocolo"
-          buttonStyle={styles.botaoLista}
-          searchInputStyle={styles.buscaLista}
-          rowTextStyle={styles.linhaLista}
         />
         <TextInput
           title="Nº Contrato"
@@ -80,13 +62,7 @@ export function TerceiroPassoOff({ estado, action, tipoContrato, setTipoContrato
           onChangeText={(txtObjeto) => setContrato({ ...contrato, txtObjeto })}
         />
         <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
-        <View style={styles.linhaCentro}>
-          <BotaoEdicaoOff variante="sair" onPress={action.cancelarNovaAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicaoOff variante="voltar" onPress={action.voltarTela} />
-          <BotaoEdicaoOff variante="proximo" onPress={verificarCampos} />
-        </View>
+        <RodapePassoOff assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela} avancar="proximo" onAvancar={verificarCampos} />
       </View>
     </Box>
   );

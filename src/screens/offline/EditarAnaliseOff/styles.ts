@@ -1,7 +1,7 @@
 import { criarEstilos } from '../../../theme/criarEstilos';
 import { themeOff } from '../../../theme/themeOff';
 
-const { colors, fonts, border, padding, margin } = themeOff;
+const { colors, fonts, border, padding } = themeOff;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
 
 export const styles = criarEstilos({
@@ -19,13 +19,6 @@ export const styles = criarEstilos({
   },
   textoMes: { ...negrito, color: colors.black, fontSize: fonts.size.sm },
   textoMesVazio: { color: colors.gray_400, fontSize: fonts.size.sm },
-  linhaBotoes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: margin.sm },
-  linhaCentro: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: margin.sm },
-  botao: { width: themeOff.botao.width.md },
-  // the drop-downs in the offline main colour
-  botaoLista: { backgroundColor: colors.corPadraoOff },
-  buscaLista: { backgroundColor: colors.corPadraoOff },
-  linhaLista: { color: colors.corPadraoOff },
   // the confirmation's table
   tabela: { width: '100%', borderWidth: 1, borderColor: colors.corPadraoOff, borderRadius: border.radius.sm, backgroundColor: colors.white },
   linhaTabela: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.corPadraoOff },

@@ -1,17 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Container } from '../../../components/Container/Container';
 import { KAV } from '../../../components/KAV/KAV';
 import { SearchBar } from '../../../components/SearchBar/SearchBar';
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import { Separador } from '../../../components/Separador/Separador';
 import { RoteirosService } from '../../../database/RoteirosService';
 import { abrirRota, type RotasOffline, type TelaOffline } from '../../../routes/navegacao';
 import type { RoteiroResumo, TipoRoteiro } from '../../../server/tipos';
 import { useAuth } from '../../../session/AuthContext';
 import { themeOff } from '../../../theme/themeOff';
+import { BannerOff } from '../partes/BannerOff';
+import { ListaSuspensaOff } from '../partes/ListaSuspensaOff';
 import { buscarPorTitulo, filtrarPorTipo, opcoesTipo, textoBannerRoteiros } from '../regras/roteirosOff';
 import { CartaoRoteiroOff } from './CartaoRoteiroOff';
 import { styles } from './styles';
@@ -58,7 +59,7 @@ export function RoteiroOff({ navigation }: TelaOffline<'Roteiro'>) {
         <KAV>
           <View style={styles.filtros}>
             {tipos.length > 1 ? (
-              <SelectDropDown
+              <ListaSuspensaOff
                 defaultButtonText="Selecione um tipo de roteiro"
                 data={opcoes}
                 onSelect={(tipo) => setMostrada(filtrarPorTipo(lista, tipo.id))}
@@ -66,8 +67,6 @@ export function RoteiroOff({ navigation }: TelaOffline<'Roteiro'>) {
                 rowTextForSelection={descricaoDoTipo}
                 searchPlaceHolder="Pesquise o tipo de roteiro"
                 buttonStyle={styles.botaoTipo}
-                searchInputStyle={styles.buscaTipo}
-                rowTextStyle={styles.linhaTipo}
               />
             ) : null}
             <SearchBar
@@ -80,9 +79,7 @@ export function RoteiroOff({ navigation }: TelaOffline<'Roteiro'>) {
             />
           </View>
         </KAV>
-        <View style={styles.banner}>
-          <Text style={styles.textoBanner}>{textoBannerRoteiros(mostrada.length)}</Text>
-        </View>
+        <BannerOff texto={textoBannerRoteiros(mostrada.length)} />
         <FlatList
           data={mostrada}
           keyExtractor={(roteiro) => String(roteiro.id)}

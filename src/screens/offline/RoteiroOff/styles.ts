@@ -7,15 +7,6 @@ const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bol
 export const styles = criarEstilos({
   tela: { flex: 1, padding: '1.5rem', paddingBottom: 0 },
   filtros: { width: '100%', gap: '0.5rem', marginBottom: margin.sm },
-  banner: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: colors.corPadraoOff,
-    borderRadius: border.radius.sm,
-    paddingVertical: padding.sm,
-    marginBottom: margin.sm,
-  },
-  textoBanner: { ...negrito, color: colors.white, fontSize: fonts.size.sm },
   lista: { paddingBottom: '2rem' },
   cartao: { backgroundColor: colors.white, borderRadius: border.radius.md, padding: padding.md, alignItems: 'center' },
   titulo: { ...negrito, color: colors.corPadraoOff, fontSize: fonts.size.sm, textAlign: 'center' },
@@ -23,8 +14,6 @@ export const styles = criarEstilos({
   botao: { width: '100%', marginTop: margin.sm },
   icone: { marginRight: margin.sm },
   textoBotao: { ...negrito, color: colors.white, fontSize: fonts.size.sm },
-  // the drop-down's looks in the offline main colour
-  botaoTipo: { backgroundColor: colors.corPadraoOff, marginVertical: 0 },
-  buscaTipo: { backgroundColor: colors.corPadraoOff },
-  linhaTipo: { color: colors.corPadraoOff },
+  // the type drop-down sits flush in the filter block
+  botaoTipo: { marginVertical: 0 },
 });
