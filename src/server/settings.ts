@@ -1,4 +1,4 @@
-import { servidorPadrao } from '../platform/servidorPadrao';
+import { servidorPadrao } from './servidorPadrao';
 
 // Build-time settings; both default to the stand-in server
 export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || servidorPadrao('/rest/');
