@@ -12,12 +12,6 @@ export const TERMO_RESPONSABILIDADE =
   'solidariamente perante aos órgãos competentes pelo dano ao erário,  independentemente das demais penalidades ' +
   `aplicáveis. (${DECRETO})`;
 
-// "Sim" of the leave cards goes back one screen, leaving the wizard without saving
-function useVoltar(): () => void {
-  const navigation = useNavigation();
-  return () => navigation.goBack();
-}
-
 export function TermoIncluirAnalise({ handleClosed, verificadoDadosAnalise }: Fechar & { verificadoDadosAnalise: () => void }) {
   return (
     <CartaoConfirmacao
@@ -31,22 +25,15 @@ export function TermoIncluirAnalise({ handleClosed, verificadoDadosAnalise }: Fe
   );
 }
 
-export function CancelarIncluirAnalise({ handleClosed }: Fechar) {
-  const voltar = useVoltar();
-  return <CartaoConfirmacao titulo="DESEJA SAIR?" texto="O que foi escrito será perdido." textoFechar="Não" textoAgir="Sim" handleClosed={handleClosed} onAgir={voltar} />;
+// A leave card: "Sim" goes back one screen, leaving the wizard without saving
+function CartaoSair({ handleClosed, texto }: Fechar & { texto: string }) {
+  const navigation = useNavigation();
+  return <CartaoConfirmacao titulo="DESEJA SAIR?" texto={texto} textoFechar="Não" textoAgir="Sim" handleClosed={handleClosed} onAgir={() => navigation.goBack()} />;
 }
 
-export function CancelarEditarAnalise({ handleClosed }: Fechar) {
-  const voltar = useVoltar();
-  return (
-    <CartaoConfirmacao titulo="DESEJA SAIR?" texto="Todo o processo de edição será perdido." textoFechar="Não" textoAgir="Sim" handleClosed={handleClosed} onAgir={voltar} />
-  );
-}
-
-export function CancelarFinalizarAnalise({ handleClosed }: Fechar) {
-  const voltar = useVoltar();
-  return <CartaoConfirmacao titulo="DESEJA SAIR?" texto="O que foi escrito será perdido." textoFechar="Não" textoAgir="Sim" handleClosed={handleClosed} onAgir={voltar} />;
-}
+export const CancelarIncluirAnalise = ({ handleClosed }: Fechar) => <CartaoSair handleClosed={handleClosed} texto="O que foi escrito será perdido." />;
+export const CancelarFinalizarAnalise = CancelarIncluirAnalise;
+export const CancelarEditarAnalise = ({ handleClosed }: Fechar) => <CartaoSair handleClosed={handleClosed} texto="Todo o processo de edição será perdido." />;
 
 export function ExcluirAnexo({ handleClosed, handleExcluirAnexo }: Fechar & { handleExcluirAnexo: () => void }) {
   return (
