@@ -44,6 +44,10 @@ export const theme = {
     fundoDesativado: '#e3e6e8',
     textoDesativado: '#9ea4aa',
     brancoEmblema: '#FBFCFE',
+    // the answer forms: the editor's light grey fields, the deleted-file green and the editor's save button
+    fundoCampoEditar: '#f1f1f1',
+    verdeSucesso: '#00de35',
+    verdeResponder: '#279E24',
   },
   fonts: {
     fontWeight: { bold: 'bold' },

@@ -14,15 +14,15 @@ export const styles = criarEstilos({
   observacao: {
     width: '100%',
     minHeight: '6rem',
-    backgroundColor: '#f1f1f1',
+    backgroundColor: colors.fundoCampoEditar,
     borderRadius: border.radius.sm,
     padding: padding.sm,
     textAlignVertical: 'top',
     fontFamily: 'Roboto_400Regular',
     fontSize: fonts.size.sm,
   },
-  mensagemErro: { color: 'red', fontSize: fonts.size.sm },
+  mensagemErro: { color: colors.vermelhoCampo, fontSize: fonts.size.sm },
 });
 
 // The footer's own button colours
-export const coresRodape = { responder: '#279E24', voltar: colors.corPadrao } as const;
+export const coresRodape = { responder: colors.verdeResponder, voltar: colors.corPadrao } as const;

@@ -3,8 +3,8 @@ import { theme } from '../../../theme/theme';
 
 const { colors, fonts, border, padding, margin } = theme;
 
-// Literal tones of the answer forms: the grey rows and fields, the success green and the error red
-export const tons = { campo: '#e9e9e9', campoEditar: '#f1f1f1', sucesso: '#00de35', erro: 'red' } as const;
+// Tones of the answer forms: the grey rows and fields, the success green and the error red
+export const tons = { campo: colors.fundoCampo, campoEditar: colors.fundoCampoEditar, sucesso: colors.verdeSucesso, erro: colors.vermelhoCampo } as const;
 
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
 
