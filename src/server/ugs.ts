@@ -5,6 +5,11 @@ import type { FiscalComissao } from './tipos/FiscalComissao';
 
 // Requests about a UG and its contracts; each sets the shared header from the session's token first
 
+// Query keys of the UG family
+export const chavesUgs = {
+  fiscais: (idUg: number) => ['fiscais', idUg] as const,
+};
+
 export async function getContratosUg(token: string, idUg: number): Promise<Contrato[]> {
   autorizar(token);
   const { data } = await api.get<Contrato[]>(`ugs/${idUg}/contratos`);

@@ -7,7 +7,7 @@ import { CancelarFinalizarAnalise } from '../../../components/CartaoConfirmacao/
 import { Container } from '../../../components/Container/Container';
 import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
 import type { FiscalComissao } from '../../../server/tipos/FiscalComissao';
-import { getFiscaisUg } from '../../../server/ugs';
+import { chavesUgs, getFiscaisUg } from '../../../server/ugs';
 import { useAuth } from '../../../session/AuthContext';
 import { instanciarValores, type CopiaFinalizacao } from '../regras/finalizacao';
 import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
@@ -18,14 +18,15 @@ import { UnidadeSei } from './UnidadeSei';
 import { useFinalizarAnalise } from './useFinalizarAnalise';
 import { Valores } from './Valores';
 
-// The fiscais of the UG's commission, read when the screen opens and again when the token changes
+// The fiscais of the UG's commission, read when the screen opens once the session's token is known (a new
+// sign-in drops the cache, so a new token reads again)
 function useFiscais(idUg: number | undefined) {
   const { token } = useAuth();
   const avisar = useAvisoDeFalha();
   return useQuery({
-    queryKey: ['fiscais', idUg, token] as const,
+    queryKey: chavesUgs.fiscais(idUg ?? 0),
     queryFn: () => getFiscaisUg(token ?? '', idUg ?? 0),
-    enabled: idUg !== undefined,
+    enabled: idUg !== undefined && Boolean(token),
     meta: { aoFalhar: avisar },
   });
 }
