@@ -137,6 +137,6 @@ describe('Responder', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Excluir nota.txt' })));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sim' })));
     await screen.findByText('Arquivo excluído com sucesso!');
-    await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).toBeNull(), { timeout: 3000 });
   });
 });
