@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
+import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { navigationRef } from '../../../routes/navegacao';
+import { MESES } from '../regras/filtros';
+
+usarServidor();
+
+async function filtrosAbertos() {
+  await guardarSessao();
+  const pilha = await desenharPilhaAnalises();
+  await screen.findByText(/^TOTAL \(\d+\)$/);
+  fireEvent.press(screen.getByText('FILTRAR ANÁLISE'));
+  await screen.findByText('FILTROS APLICADOS');
+  return pilha;
+}
+
+const hoje = new Date();
+
+describe('Filtros', () => {
+  it('opens on the filter object: its chips, the type face, the month and year faces, no text box ticked', async () => {
+    await filtrosAbertos();
+    // a chip and the box's title; the chip "Não Canceladas" differs in case from its box
+    expect(screen.getAllByText('Minhas Análises')).toHaveLength(2);
+    expect(screen.getAllByText('Não Canceladas')).toHaveLength(1);
+    expect(screen.getByLabelText('Tipo')).toBeTruthy();
+    expect(screen.getByLabelText(MESES[hoje.getMonth()])).toBeTruthy();
+    expect(screen.getByLabelText(String(hoje.getFullYear()))).toBeTruthy();
+    for (const caixa of ['Nº da análise', 'Nº de Processo', 'Descrição', 'Empenho', 'Natureza de Despesa'])
+      expect(screen.getByRole('checkbox', { name: caixa })).not.toBeChecked();
+  });
+
+  it('keeps the picked month while the analysis number hides the selects, and applies number, month, type and page 1', async () => {
+    const { contexto } = await filtrosAbertos();
+    const tipos = contexto().usuarioLogado?.tiposRoteiroPermissaoConsulta ?? [];
+    expect(tipos.length).toBeGreaterThan(0);
+    act(() => contexto().setRouteParams((atual) => ({ ...atual, page: 3 })));
+
+    fireEvent.press(screen.getByLabelText(MESES[hoje.getMonth()]));
+    const outroMes = hoje.getMonth() === 1 ? 2 : 1;
+    fireEvent.press(screen.getByLabelText(MESES[outroMes]));
+    fireEvent.press(screen.getByLabelText('Tipo'));
+    fireEvent.press(screen.getByLabelText(tipos[0].descricao));
+    expect(screen.getByLabelText(tipos[0].descricao)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
+    expect(screen.queryByLabelText(MESES[outroMes])).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('000000.RF00000/0000'), '150101000012026');
+    expect(screen.getByText('Análise Nº 150101.RF00001/2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
+    expect(screen.getByLabelText(MESES[outroMes])).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
+    expect(screen.getByPlaceholderText('000000.RF00000/0000').props.value).toBe('150101.RF00001/2026');
+
+    fireEvent.press(screen.getByText('APLICAR'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Analises'));
+    expect(contexto().routeParams).toMatchObject({
+      numAnalise: '150101.RF00001/2026',
+      mesRef: String(outroMes + 1).padStart(2, '0'),
+      tiposPerguntaIds: tipos[0].id,
+      tiposParecerIds: 0,
+      page: 1,
+    });
+    // back from the list, the form is as it was left
+    act(() => navigationRef.goBack());
+    expect(screen.getByPlaceholderText('000000.RF00000/0000').props.value).toBe('150101.RF00001/2026');
+  });
+
+  it('quick filters exclude their pair and their trio on screen', async () => {
+    await filtrosAbertos();
+    const caixa = (nome: string) => screen.getByRole('checkbox', { name: nome });
+    fireEvent.press(caixa('Finalizadas'));
+    fireEvent.press(caixa('Não Finalizadas'));
+    expect(caixa('Finalizadas')).not.toBeChecked();
+    fireEvent.press(caixa('Canceladas'));
+    expect(caixa('Não canceladas')).not.toBeChecked();
+    // chips follow the form: each ticked box has one, the cleared ones none
+    expect(screen.getAllByText('Não Finalizadas')).toHaveLength(2);
+    expect(screen.getAllByText('Finalizadas')).toHaveLength(1);
+    expect(screen.getAllByText('Canceladas')).toHaveLength(2);
+    expect(screen.queryByText('Não Canceladas')).toBeNull();
+  });
+});
