@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Box } from '../../../components/Box/Box';
-import { ButtonBack, ButtonExit } from '../../../components/BotoesPasso/BotoesPasso';
 import { Camada } from '../../../components/Camada/Camada';
 import { TermoIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
@@ -13,6 +12,7 @@ import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { theme } from '../../../theme/theme';
 import { montarCorpoInclusao } from '../regras/corpoInclusao';
 import { linhasResumo } from '../regras/rotulos';
+import { RodapePasso } from './RodapePasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
 
@@ -38,11 +38,7 @@ export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProp
         <View style={styles.resumo}>
           <Tabela dados={linhasResumo(formDataTemp)} />
         </View>
-        <View style={styles.linhaBotoes}>
-          <ButtonExit onPress={action.cancelarAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <ButtonBack onPress={action.voltarPasso} />
+        <RodapePasso action={action}>
           <BotaoPadrao
             title="Incluir"
             iconName="plus"
@@ -51,7 +47,7 @@ export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProp
             containerStyle={styles.botaoIncluir}
             customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
           />
-        </View>
+        </RodapePasso>
       </View>
       <Camada visivel={termo} onFechar={() => setTermo(false)}>
         <TermoIncluirAnalise

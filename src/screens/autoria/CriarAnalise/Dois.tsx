@@ -2,7 +2,7 @@ import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
-import { ButtonBack, ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
+import { ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
 import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
@@ -10,6 +10,7 @@ import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { useAuth } from '../../../session/AuthContext';
 import type { FormDataTemp } from '../regras/formDataTemp';
 import { linhaUg, textoUg } from '../regras/rotulos';
+import { RodapePasso } from './RodapePasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
 
@@ -46,13 +47,9 @@ export function Dois({ data: { formDataTemp, updateFormDataTemp }, action }: Pas
           mask="dinheiro"
           keyboardType="numeric"
         />
-        <View style={styles.linhaBotoes}>
-          <ButtonExit onPress={action.cancelarAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <ButtonBack onPress={action.voltarPasso} />
+        <RodapePasso action={action}>
           <ButtonNext onPress={proximo} />
-        </View>
+        </RodapePasso>
       </View>
     </Box>
   );

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
 import { Box } from '../../../components/Box/Box';
-import { ButtonBack, ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
+import { ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
 import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
 import { Loading } from '../../../components/Loading/Loading';
@@ -14,6 +14,7 @@ import type { Contrato } from '../../../server/tipos/Contrato';
 import { theme } from '../../../theme/theme';
 import type { FormDataTemp } from '../regras/formDataTemp';
 import { linhaContratoCriacao } from '../regras/rotulos';
+import { RodapePasso } from './RodapePasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
 
@@ -94,13 +95,9 @@ export function Terceiro({ data: { formDataTemp, updateFormDataTemp }, action, l
               </View>
             </>
           )}
-          <View style={styles.linhaBotoes}>
-            <ButtonExit onPress={action.cancelarAnalise} />
-          </View>
-          <View style={styles.linhaBotoes}>
-            <ButtonBack onPress={action.voltarPasso} />
+          <RodapePasso action={action}>
             <ButtonNext onPress={proximo} />
-          </View>
+          </RodapePasso>
         </View>
       )}
     </Box>

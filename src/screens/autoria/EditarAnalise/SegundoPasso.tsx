@@ -12,7 +12,7 @@ import { useAuth } from '../../../session/AuthContext';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
 import { temChaves, verificaSegundo } from '../regras/edicao';
 import { linhaUg, textoUg } from '../regras/rotulos';
-import { BotaoEdicao } from './BotaoEdicao';
+import { RodapeEdicao } from './BotaoEdicao';
 import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';
 
@@ -62,13 +62,7 @@ export function SegundoPasso({ estado, action }: PassoEdicaoProps) {
           onChangeText={setTexto}
           onBlur={() => setValor(texto)}
         />
-        <View style={styles.linhaCentro}>
-          <BotaoEdicao variante="sair" largura="toda" onPress={action.cancelarNovaAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicao variante="voltar" onPress={action.voltarTela} />
-          <BotaoEdicao variante="proximo" onPress={verificaCampos} />
-        </View>
+        <RodapeEdicao action={action} onProximo={verificaCampos} />
       </View>
     </Box>
   );

@@ -19,7 +19,7 @@ import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPa
 import { temChaves, verificaTerceiro } from '../regras/edicao';
 import { textoContrato } from '../regras/rotulos';
 import { statusHttp } from '../regras/statusHttp';
-import { BotaoEdicao } from './BotaoEdicao';
+import { RodapeEdicao } from './BotaoEdicao';
 import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';
 
@@ -116,13 +116,7 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
             </View>
           </>
         )}
-        <View style={styles.linhaCentro}>
-          <BotaoEdicao variante="sair" largura="toda" onPress={action.cancelarNovaAnalise} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicao variante="voltar" onPress={action.voltarTela} />
-          <BotaoEdicao variante="proximo" onPress={verificarCampos} />
-        </View>
+        <RodapeEdicao action={action} onProximo={verificarCampos} />
       </View>
     </Box>
   );
