@@ -27,9 +27,16 @@ function Destino({ route }: NativeStackScreenProps<ParamListBase>) {
 
 export type PilhaAnalises = { contexto: () => AuthContextData; cache: QueryClient };
 
+// Each cache drops its results after the test, so no garbage-collection timer keeps Jest waiting
+const caches: QueryClient[] = [];
+afterEach(() => {
+  for (const cache of caches.splice(0)) cache.clear();
+});
+
 // Starts at `inicio`; waits for the stored token and the signed-in user
 export async function desenharPilhaAnalises(inicio: 'Home' | 'Analises' | 'Filtros' = 'Home'): Promise<PilhaAnalises> {
   const cache = novoCacheDeConsultas();
+  caches.push(cache);
   const atual: { contexto?: AuthContextData } = {};
   function Leitor() {
     const contexto = useAuth();
