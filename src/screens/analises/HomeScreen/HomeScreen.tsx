@@ -35,10 +35,11 @@ const SINAIS = ['plus', 'plus', 'equals'];
 // The route on top of the stack when the dashboard last left view; outlives every instance of the screen
 let telaAbertaPorUltimo: string | undefined;
 
-// Each time it comes into view: reads the stored count, undoes a tile's or a search's narrowing, and runs
-// the query again for the current key when that key did not change (a changed key fetches by itself)
 type Navegacao = NativeStackNavigationProp<RotasOnline>;
 
+// Each time it comes into view: reads the stored count, undoes a tile's or a search's narrowing, and runs
+// the query again for the current key when that key did not change (a changed key fetches by itself).
+// The query waits for the first merge, so the first display asks once.
 function useAoEntrarNoPainel(navigation: Navegacao, aoContar: (quantidade: number) => void) {
   const { routeParams, setRouteParams } = useAuth();
   const cache = useQueryClient();
