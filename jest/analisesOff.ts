@@ -5,6 +5,7 @@ import type { Analises } from '../src/database/models';
 import { RoteirosIDService } from '../src/database/RoteirosIDService';
 import { RoteirosService } from '../src/database/RoteirosService';
 import { TiposContratoService } from '../src/database/TiposContratoService';
+import type { PerguntaRoteiro } from '../src/server/tipos/Roteiro';
 
 // Stores the records in one write, in order, and gives their row ids
 export function guardarAnalisesOff(...dados: DadosAnaliseOff[]): Promise<string[]> {
@@ -40,3 +41,9 @@ export async function guardarReferencias(token: string): Promise<void> {
   await RoteirosIDService.fetchAndSaveAllData(token);
   await TiposContratoService.loadDataAndSave(token);
 }
+
+// A question of the given kind, titled "Pergunta {id}", asking no follow-up unless `extras` says so
+export function perguntaOff(id: number, tipo = 'Sim/Não', extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro {
+  return { id, txtPergunta: `Pergunta ${id}`, tipoQuestao: { descricao: tipo }, txtPerguntaDetalhe: null, txtPerguntaFolhas: null, txtPerguntaAnexo: null, ...extras };
+}
+

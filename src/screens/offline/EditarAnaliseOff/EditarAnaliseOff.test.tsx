@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, guardarReferencias } from '../../../../jest/analisesOff';
-import { definirConexao } from '../../../../jest/mocks/netinfo';
-import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { AnalisesService } from '../../../database/AnalisesService';
 import { lerAnaliseOff } from '../../../database/analisesOff';
 import { TiposContratoService } from '../../../database/TiposContratoService';
 import { navigationRef } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 
@@ -24,12 +22,7 @@ async function abrirEdicao(): Promise<string> {
   const token = await guardarSessao('fiscal@dorima.test');
   await guardarReferencias(token);
   const [id] = await guardarAnalisesOff(guardada);
-  definirConexao(false);
-  await desenharComSessao(
-    <NavigationContainer ref={navigationRef}>
-      <OfflineRoutes />
-    </NavigationContainer>,
-  );
+  await desenharPilhaOffline();
   fireEvent.press(await screen.findByText('Ver Análise'));
   await screen.findByText('Medição de março');
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
-import { definirConexao } from '../../../../jest/mocks/netinfo';
-import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
+import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
+import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '../../../database/analisesOff';
 import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
 import { navigationRef } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
@@ -17,15 +15,7 @@ const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] 
 
 const QUANDO = '2025-03-14T15:30:00.000Z';
 const arquivo = { name: 'nota.pdf', size: 2048, uri: 'file:///nota.pdf', mimeType: 'application/pdf' };
-const pergunta = (id: number, tipo: string, extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro => ({
-  id,
-  txtPergunta: `Pergunta ${id}`,
-  tipoQuestao: { descricao: tipo },
-  txtPerguntaDetalhe: null,
-  txtPerguntaFolhas: null,
-  txtPerguntaAnexo: null,
-  ...extras,
-});
+const pergunta = (id: number, tipo: string, extras: Partial<PerguntaRoteiro> = {}) => perguntaOff(id, tipo, extras);
 const opcao = (id: number, checked: 1 | 0 | null, complemento?: string) => ({
   checkBox: { id, descricao: `Opção ${id}`, numSequencia: id },
   checkBoxRespostaPK: { checkBoxId: id },
@@ -55,12 +45,7 @@ const SEM_FORMA = resposta(100004, pergunta(4, 'Resposta única com complemento'
 async function editar(alvo: RespostaAnaliseOff): Promise<string> {
   await guardarSessao('fiscal@dorima.test');
   const [id] = await guardarAnalisesOff(analiseOff({ respostas: [SIM_NAO, MULTIPLA, UNICA, SEM_FORMA] }));
-  definirConexao(false);
-  await desenharComSessao(
-    <NavigationContainer ref={navigationRef}>
-      <OfflineRoutes />
-    </NavigationContainer>,
-  );
+  await desenharPilhaOffline();
   await screen.findByText('1 ANÁLISE');
   act(() => navigationRef.navigate('EditarResposta', { analise: { id }, resposta: { id: alvo.id } }));
   await screen.findByText(alvo.pergunta.txtPergunta);

@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
+import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
+import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { arquivos } from '../../../../jest/mocks/expo-file-system';
-import { definirConexao } from '../../../../jest/mocks/netinfo';
-import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '../../../database/analisesOff';
 import type { DadosAnaliseOff, RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
 import { respostaEmBranco } from '../../../database/getRespostasRoteiroID';
 import { navigationRef } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
@@ -18,15 +16,7 @@ jest.mock('expo-file-system', () => require('../../../../jest/mocks/expo-file-sy
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 
-const pergunta = (id: number, tipo: string, extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro => ({
-  id,
-  txtPergunta: `Pergunta ${id}`,
-  tipoQuestao: { descricao: tipo },
-  txtPerguntaDetalhe: null,
-  txtPerguntaFolhas: null,
-  txtPerguntaAnexo: null,
-  ...extras,
-});
+const pergunta = (id: number, tipo: string, extras: Partial<PerguntaRoteiro> = {}) => perguntaOff(id, tipo, extras);
 const opcoes = (id: number, ...nomes: string[]) => nomes.map((descricao, i) => ({ id: id * 10 + i + 1, descricao, numSequencia: nomes.length - i }));
 
 // Q1 yes/no asking for a detail and files; Q2 only after "Sim" to Q1; Q3 multiple choice with complement
@@ -42,12 +32,7 @@ const respostas = (perguntas: PerguntaRoteiro[]) => perguntas.map((p, i) => resp
 async function responder(dados: DadosAnaliseOff): Promise<string> {
   await guardarSessao('fiscal@dorima.test');
   const [id] = await guardarAnalisesOff(dados);
-  definirConexao(false);
-  await desenharComSessao(
-    <NavigationContainer ref={navigationRef}>
-      <OfflineRoutes />
-    </NavigationContainer>,
-  );
+  await desenharPilhaOffline();
   await screen.findByText('1 ANÁLISE');
   act(() => navigationRef.navigate('AnaliseDetalhadaOffline', { analise: { id } }));
   await screen.findByText('Medição de março');

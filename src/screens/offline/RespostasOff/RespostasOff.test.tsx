@@ -1,26 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
-import { definirConexao } from '../../../../jest/mocks/netinfo';
-import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
+import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
+import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
 import { navigationRef } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log'] });
 
 const QUANDO = '2025-03-14T15:30:00.000Z';
-const pergunta = (id: number, extras: Partial<PerguntaRoteiro> = {}): PerguntaRoteiro => ({
-  id,
-  txtPergunta: `Pergunta ${id}`,
-  tipoQuestao: { descricao: 'Sim/Não' },
-  txtPerguntaDetalhe: null,
-  txtPerguntaFolhas: null,
-  txtPerguntaAnexo: null,
-  ...extras,
-});
+const pergunta = (id: number, extras: Partial<PerguntaRoteiro> = {}) => perguntaOff(id, 'Sim/Não', extras);
 const resposta = (n: number, extras: Partial<RespostaAnaliseOff>, perguntaExtras: Partial<PerguntaRoteiro> = {}): RespostaAnaliseOff => ({
   id: 100000 + n,
   numSequencia: n,
@@ -50,12 +40,7 @@ describe('RespostasOff', () => {
   it('lists the given answers under their own numbers and opens the editor of one', async () => {
     await guardarSessao('fiscal@dorima.test');
     const [id] = await guardarAnalisesOff(analiseOff({ respostas: RESPOSTAS }));
-    definirConexao(false);
-    await desenharComSessao(
-      <NavigationContainer ref={navigationRef}>
-        <OfflineRoutes />
-      </NavigationContainer>,
-    );
+    await desenharPilhaOffline();
     fireEvent.press(await screen.findByText('Ver Análise'));
     const botao = await screen.findByText('Respostas', {}, { timeout: 4000 });
     await act(async () => fireEvent.press(botao));
