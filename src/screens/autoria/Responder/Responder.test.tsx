@@ -115,6 +115,17 @@ describe('Responder', () => {
     expect(screen.getByText(/^5\. /)).toBeTruthy();
   });
 
+  it('asks the next question as soon as a save succeeds, without waiting for the re-read', async () => {
+    await abrir();
+    bancada.servidor.fault('GET', 'analises/*/reanalises', { delayMs: 2000 });
+    await responder();
+    await screen.findByText(/^5\. /, {}, { timeout: 1200 });
+    bancada.servidor.clearFaults();
+    // the saved question is not shown again, so it cannot be sent twice
+    const salvas = bancada.servidor.requests.filter((r) => r.method === 'PUT').map((r) => r.url);
+    expect(salvas).toHaveLength(1);
+  });
+
   it('uploads a picked file at once, lists it, and deletes it on confirmation', async () => {
     // analysis 1: roteiro 6 unanswered; its first question asks detail, sheets and files after "Sim"
     seletor.limpar();

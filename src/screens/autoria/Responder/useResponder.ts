@@ -69,7 +69,13 @@ export function useResponder(id: number) {
   const [anexoExcluir, setAnexoExcluir] = useState<AnexoResposta | null>(null);
   const [concluida, setConcluida] = useState(false);
 
-  const pendentes = useMemo(() => ((atual?.respostas ?? []) as RespostaAnalise[]).filter((r) => r.dataInclusao == null), [atual]);
+  // answers saved here count as given at once, so until the re-read answers the saved question is not asked
+  // again (nor sent twice) and a late read from before the save cannot bring it back
+  const [salvas, setSalvas] = useState<ReadonlySet<number>>(() => new Set());
+  const pendentes = useMemo(
+    () => ((atual?.respostas ?? []) as RespostaAnalise[]).filter((r) => r.dataInclusao == null && !salvas.has(r.id)),
+    [atual, salvas],
+  );
   const corrente = pendentes[0];
 
   // Each read adjusts the form while rendering: a new current question starts a blank form, the same one
@@ -101,6 +107,7 @@ export function useResponder(id: number) {
     } else {
       try {
         await salvarResposta(token ?? '', id, resposta.id, corpoResposta(resposta));
+        setSalvas((anteriores) => new Set(anteriores).add(resposta.id));
       } catch (erro) {
         avisar(erro);
       }
