@@ -106,7 +106,12 @@ describe('FinalizarAnalise', () => {
     expect(screen.queryByText('ANALISE COM RESSALVA')).toBeNull();
     expect(envios()).toHaveLength(0);
     await pressionar('Finalizar');
-    await pressionar('Sim');
+    // a double tap, both presses before the sending view shows, sends once
+    const sim = await screen.findByRole('button', { name: 'Sim' });
+    await act(async () => {
+      fireEvent.press(sim);
+      fireEvent.press(sim);
+    });
     await screen.findByText('Análise Finalizada!');
     expect(envios()).toHaveLength(1);
   });

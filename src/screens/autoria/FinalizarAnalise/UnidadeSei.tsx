@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
@@ -47,6 +47,8 @@ export function UnidadeSei({ copia, voltarTela, onSair, onFinalizada }: UnidadeS
   const [unidades, setUnidades] = useState<Leitura<UnidadeProcedimentoAberto[]>>({ estado: 'pendente' });
   const [parecer, setParecer] = useState<Leitura<unknown>>({ estado: 'pendente' });
   const [enviando, setEnviando] = useState(false);
+  // a second press in the same frame, before the sending view replaces the buttons, sends nothing
+  const emEnvio = useRef(false);
   const [ressalva, setRessalva] = useState(false);
   const [finalizada, setFinalizada] = useState(false);
 
@@ -80,17 +82,19 @@ export function UnidadeSei({ copia, voltarTela, onSair, onFinalizada }: UnidadeS
   const destino = unidades.estado === 'lida' ? unidadeDeEnvio(unidades.valor) : undefined;
 
   async function enviar(): Promise<void> {
-    if (destino === undefined) return;
+    if (destino === undefined || emEnvio.current) return;
+    emEnvio.current = true;
     setRessalva(false);
     setEnviando(true);
     try {
       await finalizarAnalise(token ?? '', copia, destino.unidade.idUnidade);
     } catch (erro) {
-      setEnviando(false);
       avisar(erro);
       return;
+    } finally {
+      emEnvio.current = false;
+      setEnviando(false);
     }
-    setEnviando(false);
     setFinalizada(true);
   }
 
