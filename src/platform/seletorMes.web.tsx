@@ -6,13 +6,14 @@ import type { SeletorMesProps } from './seletorMes';
 
 const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
-// The system picker draws nothing in a browser: a month grid under a year row; closing reports the shown month
+// The system picker draws nothing in a browser: a month grid under a year row; closing without a choice reports
+// the date it opened on, as Android's dismissal does, whatever year was browsed meanwhile
 export function SeletorMes({ visivel, data, onChange }: SeletorMesProps) {
   const [ano, setAno] = useState(data.getFullYear());
   if (!visivel) return null;
   const mesMostrado = data.getMonth();
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(new Date(ano, mesMostrado, 1))}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(data)}>
       <View style={styles.fundo}>
         <View style={styles.cartao} testID="seletor-mes">
           <View style={styles.linhaAno}>
@@ -37,7 +38,7 @@ export function SeletorMes({ visivel, data, onChange }: SeletorMesProps) {
               </Pressable>
             ))}
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => onChange(new Date(ano, mesMostrado, 1))} style={styles.fechar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => onChange(data)} style={styles.fechar}>
             <Text style={styles.textoFechar}>Fechar</Text>
           </Pressable>
         </View>
