@@ -210,6 +210,8 @@ async function criarAnaliseNoAparelho(page: Page, imagens: boolean): Promise<voi
   await page.getByRole('button', { name: /^Órgão: / }).first().click();
   await page.getByLabel('Valor total da análise').pressSequentially('123456');
   await expect(page.getByLabel('Valor total da análise')).toHaveValue('1.234,56');
+  // once the drop-down has faded out
+  await expect(page.getByPlaceholder('Pesquise a UG')).toHaveCount(0);
   await fotografar({ path: `${ARTEFATOS}/offline-criar-passo2.png` });
   await page.getByRole('button', { name: 'Próximo' }).click();
 

@@ -5,13 +5,12 @@ const { colors, fonts, padding, margin } = themeOff;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;
 
 export const styles = criarEstilos({
-  tela: { flex: 1, backgroundColor: '#e0e8f9' },
+  tela: { flex: 1, backgroundColor: colors.containerFundo },
   rolagem: { padding: '1.5rem' },
   oculto: { display: 'none' },
   corpo: { width: '100%', padding: padding.md, gap: '0.5rem' },
-  titulo: { ...negrito, color: '#24719D', fontSize: fonts.size.md },
-  rotulo: { ...negrito, color: '#24719D', fontSize: fonts.size.sm },
+  titulo: { ...negrito, color: colors.corPadraoOff, fontSize: fonts.size.md },
+  rotulo: { ...negrito, color: colors.corPadraoOff, fontSize: fonts.size.sm },
   complemento: { marginLeft: '2rem' },
   botao: { width: '100%', marginTop: margin.sm },
-  multilinha: { minHeight: '5rem', textAlignVertical: 'top', color: colors.black },
 });
