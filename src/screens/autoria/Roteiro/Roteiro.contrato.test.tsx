@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../../devserver/server';
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
+import { navigationRef } from '../../../routes/navegacao';
 import { Roteiro } from './Roteiro';
 
 const bancada = usarServidor({ silenciar: ['log', 'error'] });
@@ -24,6 +25,17 @@ describe('the roteiro picker as the dashboard and the list open it', () => {
     const indice = lista.indexOf(folha);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^ANALISAR / })[indice]));
     expect(rotaAtual()).toMatchObject({ name: 'CriarAnalise', params: { roteiro: { id: folha.id } } });
+  });
+
+  it('opened again, shows the list held in the cache at once while it reads it again', async () => {
+    await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    await screen.findByText('Auditoria de Conformidade da Folha de Pagamento');
+    act(() => navigationRef.goBack());
+    bancada.servidor.fault('GET', 'roteiros', { delayMs: 300 });
+    act(() => navigationRef.navigate('Roteiro'));
+    expect(screen.getByText('Auditoria de Conformidade da Folha de Pagamento')).toBeOnTheScreen();
+    expect(screen.queryByText('Carregando os roteiros, aguarde...')).toBeNull();
+    await waitFor(() => expect(bancada.servidor.requests.filter((r) => r.url === `/rest/${LISTA}`)).toHaveLength(2));
   });
 
   it.each<[caso: string, falha: Fault, anterior: number | '', texto: RegExp | string]>([
