@@ -6,23 +6,26 @@ import { autorizar } from '../../server/api';
 import { chavesAnalises, getCadeiaAnalise } from '../../server/analises';
 import type { Analise } from '../../server/tipos/Analise';
 import { useAuth } from '../../session/AuthContext';
-import { useGuardarFalha } from './useLeituraDaVista';
+import { useGuardarFalha, usePrimeiraLeitura } from './useLeituraDaVista';
 
 export type CadeiaAnalise = {
   // the last version of the chain, once a read has answered with one
   atual: Analise | undefined;
   cadeia: Analise[] | undefined;
-  // no read has answered yet
+  // no read made since the screen mounted has answered yet
   carregando: boolean;
-  // the first read failed and nothing is held to show
+  // the reads made since the screen mounted have all failed
   falhou: boolean;
+  // when the chain last arrived: a new value for each successful read
+  lidaEm: number;
   recarregar: () => Promise<unknown>;
 };
 
 // The chain of versions, read each time the screen comes into view (and when the token or id change while it
-// is). A new read cancels one still out, so an older answer never replaces a newer one. Later reads are silent;
-// a failure keeps the status for the error views and leaves what was shown. With `comCabecalho` each read
-// first sets the shared header from the session's token.
+// is). A new read cancels one still out, so an older answer never replaces a newer one. A chain the cache held
+// from an earlier visit does not count as the first read; later reads are silent; a failure keeps the status
+// for the error views and leaves what was shown. With `comCabecalho` each read first sets the shared header
+// from the session's token.
 export function useCadeiaAnalise(id: number, comCabecalho = false): CadeiaAnalise {
   const { token } = useAuth();
   const aoFalhar = useGuardarFalha();
@@ -41,12 +44,13 @@ export function useCadeiaAnalise(id: number, comCabecalho = false): CadeiaAnalis
   useEffect(() => {
     if (emVista) void refetch();
   }, [emVista, refetch, token, id]);
+  const primeira = usePrimeiraLeitura(consulta);
   const cadeia = Array.isArray(consulta.data) ? consulta.data : undefined;
   return {
     cadeia,
     atual: cadeia?.[cadeia.length - 1],
-    carregando: consulta.data === undefined && !consulta.isError,
-    falhou: consulta.data === undefined && consulta.isError,
+    ...primeira,
+    lidaEm: consulta.dataUpdatedAt,
     recarregar: refetch,
   };
 }

@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../../session/AuthContext';
 import { statusDaFalha } from './statusDaFalha';
@@ -16,12 +16,22 @@ export function useGuardarFalha(): (erro: unknown) => void {
   );
 }
 
+type EstadoDaConsulta = { isFetchedAfterMount: boolean; dataUpdatedAt: number };
+
+// The screen's own first read, apart from what the cache held from an earlier visit: loading until a read made
+// since the screen mounted has answered; failed when every such answer so far was a failure
+export function usePrimeiraLeitura({ isFetchedAfterMount, dataUpdatedAt }: EstadoDaConsulta): { carregando: boolean; falhou: boolean } {
+  const [montagem] = useState(Date.now);
+  const leu = isFetchedAfterMount && dataUpdatedAt >= montagem;
+  return { carregando: !isFetchedAfterMount, falhou: isFetchedAfterMount && !leu };
+}
+
 export type LeituraDaVista<T> = { dados: T | undefined; carregando: boolean; falhou: boolean };
 
 // A view's read, made when the view opens; `null` stands for an answer without what the view reads
 export function useLeituraDaVista<T>(chave: QueryKey, ler: () => Promise<T | null>): LeituraDaVista<T | null> {
   const aoFalhar = useGuardarFalha();
   const consulta = useQuery({ queryKey: chave, queryFn: ler, meta: { aoFalhar } });
-  const semDados = consulta.data === undefined;
-  return { dados: consulta.data, carregando: semDados && !consulta.isError, falhou: semDados && consulta.isError };
+  const primeira = usePrimeiraLeitura(consulta);
+  return { dados: consulta.data, ...primeira };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
@@ -35,7 +35,10 @@ const VAZIA: Analise = { id: 0 };
 // One analysis in its current version: its data, the views it opens and the actions the user may take
 export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetalhada'>) {
   const { token, usuarioLogado, setThrowErroMessage, setExibeComponentErro } = useAuth();
-  const { atual, carregando, falhou, recarregar } = useCadeiaAnalise(route.params.analise.id);
+  const { atual: lida, carregando, falhou, recarregar, lidaEm } = useCadeiaAnalise(route.params.analise.id);
+  // a new object for each successful read: the cache keeps the old one for an unchanged chain, and the motive
+  // dialogs read their lists again for each newly loaded version
+  const atual = useMemo(() => (lida ? { ...lida } : undefined), [lida, lidaEm]); // eslint-disable-line react-hooks/exhaustive-deps
   const analise = atual ?? VAZIA;
   const [cancelar, setCancelar] = useState(false);
   const [reanalisar, setReanalisar] = useState(false);

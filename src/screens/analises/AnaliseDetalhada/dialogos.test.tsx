@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
+import { navigationRef } from '../../../routes/navegacao';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
 
 jest.mock('expo-web-browser', () => require('../../../../jest/mocks/expo-web-browser'));
@@ -166,13 +167,19 @@ describe('the bodies sent and what follows the success card', () => {
     expect(screen.queryByLabelText('Solicitar cancelamento')).toBeNull();
   });
 
-  it('the motive lists go out once per dialog when the detail first shows', async () => {
+  it('the motive lists go out once per dialog when the detail first shows, and again for each newly loaded version but the request\'s', async () => {
     await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: 4 } });
     await screen.findByText('Histórico');
-    await waitFor(() => {
-      const urls = bancada.servidor.requests.map((r) => r.url);
-      expect(urls.filter((u) => u === '/rest/tiposcancelamento')).toHaveLength(2);
-      expect(urls.filter((u) => u === '/rest/tiposreanalise')).toHaveLength(1);
-    });
+    const leituras = (cancelamento: number, reanalise: number) =>
+      waitFor(() => {
+        const urls = bancada.servidor.requests.map((r) => r.url);
+        expect(urls.filter((u) => u === '/rest/tiposcancelamento')).toHaveLength(cancelamento);
+        expect(urls.filter((u) => u === '/rest/tiposreanalise')).toHaveLength(reanalise);
+      });
+    await leituras(2, 1);
+    // back from a view, the unchanged chain is read again
+    await act(async () => fireEvent.press(screen.getByText('Histórico')));
+    await act(async () => navigationRef.goBack());
+    await leituras(3, 2);
   });
 });

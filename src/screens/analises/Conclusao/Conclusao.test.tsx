@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline } from '../../../../jest/telaOnline';
+import { navigationRef } from '../../../routes/navegacao';
 import { api } from '../../../server/api';
 import type { Analise } from '../../../server/tipos/Analise';
 import { Conclusao } from './Conclusao';
@@ -52,9 +54,21 @@ describe('Conclusao', () => {
     expect(screen.getByText('Coordenadora Lima')).toBeTruthy();
   });
 
-  it('a failed load shows the error view', async () => {
-    bancada.servidor.fault('GET', 'analises/4', { status: 500 });
+  it.each([
+    { caso: 'on a first opening', segunda: false },
+    { caso: 'on a second opening, though the version of the first is still cached', segunda: true },
+  ])('loads under the spinner, and a failed load shows the error view $caso', async ({ segunda }) => {
+    const falhar = () => bancada.servidor.fault('GET', 'analises/4', { status: 500, delayMs: 300 });
+    if (!segunda) falhar();
     const { contexto } = await desenharTelaOnline('Conclusao', Conclusao as never, { analise: { id: 4 } });
+    if (segunda) {
+      await screen.findByText('Análise Finalizada');
+      await act(async () => navigationRef.goBack());
+      falhar();
+      await act(async () => navigationRef.navigate('Conclusao', { analise: { id: 4 } }));
+    }
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('Análise Finalizada')).toBeNull();
     await screen.findByText(/Ocorreu um erro entre sua conexão e o servidor/);
     expect(contexto().throwErroMessage).toBe(500);
   });

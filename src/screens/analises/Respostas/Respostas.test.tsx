@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
+import { navigationRef } from '../../../routes/navegacao';
 import { api } from '../../../server/api';
 import type { Analise } from '../../../server/tipos/Analise';
 import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
@@ -100,10 +101,23 @@ describe('Respostas', () => {
     expect(ocorrencias).toEqual(['Falha do não', 'Falha do sim', 'Recomendação do não', 'Recomendação do sim']);
   });
 
-  it('a first load that fails shows the error view', async () => {
-    bancada.servidor.fault('GET', 'analises/*/reanalises', { status: 500 });
+  it.each([
+    { caso: 'on a first visit', segunda: false },
+    { caso: 'on a second visit, though the chain of the first is still cached', segunda: true },
+  ])('the first load waits under its text and, when it fails, shows the error view $caso', async ({ segunda }) => {
+    const falhar = () => bancada.servidor.fault('GET', 'analises/*/reanalises', { status: 500, delayMs: 300 });
+    if (!segunda) falhar();
     const { contexto } = await abrir(2);
+    if (segunda) {
+      await screen.findByText(/^1 /);
+      await act(async () => navigationRef.goBack());
+      falhar();
+      await act(async () => navigationRef.navigate('Respostas', { idAnalise: 2 }));
+    }
+    expect(await screen.findByText('Carregando as respostas, aguarde...')).toBeTruthy();
+    expect(screen.queryByText(/^1 /)).toBeNull();
     await screen.findByText(/Ocorreu um erro entre sua conexão e o servidor/);
     expect(contexto().throwErroMessage).toBe(500);
+    expect(screen.queryByText(/^1 /)).toBeNull();
   });
 });
