@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { ARTEFATOS, expect, test } from './fixtures';
-import { abrirDaLista, entrar as entrarNaLista, escolherNoMenu, fotografo } from './jornadas';
-
-const SENHA = 'Dorima@2026';
-
-async function entrar(page: Page, usuario: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox').first().fill(usuario);
-  await page.getByPlaceholder('****').fill(SENHA);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
+import { abrirDaLista, ARTEFATOS, entrar, expect, test } from './fixtures';
+import { escolherNoMenu, fotografo } from './jornadas';
 
 async function abrirRoteiros(page: Page, usuario: string): Promise<void> {
-  await entrar(page, usuario);
+  await entrar(page, usuario, '/');
   await page.getByLabel('Nova análise').click();
   await expect(page.getByText('ROTEIRO', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+ ROTEIROS?$/)).toBeVisible();
@@ -80,7 +71,9 @@ test('the web month picker shows the chosen month, and closing it without a choi
   const ano = new Date().getFullYear();
   await expect(page.getByText(`03/${ano - 1}`)).toBeVisible();
 
+  // browsing the years and closing without a choice keeps the date the picker opened on
   await page.getByTestId('caixa-competencia').click();
+  await page.getByRole('button', { name: 'Ano anterior' }).click();
   await page.getByRole('button', { name: 'Fechar' }).click();
   const hoje = new Date();
   await expect(page.getByText(`${String(hoje.getMonth() + 1).padStart(2, '0')}/${ano}`)).toBeVisible();
@@ -206,7 +199,7 @@ test.describe('edit wizard', () => {
   test("the creator edits an open analysis' description, UG and contract, saves and sees the detail changed", async ({ page }) => {
     const foto = fotografo(page, 'editar');
     await page.goto('/');
-    await entrarNaLista(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test');
     await page.getByText(/^TOTAL \(/).click();
     await abrirDaLista(page, 2);
     await escolherNoMenu(page, 'Editar');
@@ -240,7 +233,7 @@ test.describe('edit wizard', () => {
 
   test('an unknown process number shows the system alert', async ({ page }) => {
     await page.goto('/');
-    await entrarNaLista(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test');
     await page.getByText(/^TOTAL \(/).click();
     await abrirDaLista(page, 2);
     await escolherNoMenu(page, 'Editar');
