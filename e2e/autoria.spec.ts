@@ -215,7 +215,11 @@ test.describe('edit wizard', () => {
     await page.getByRole('button', { name: 'Próximo' }).click();
 
     await expect(page.getByText('TERCEIRO PASSO')).toBeVisible();
-    await escolherNaLista(page, 'Contrato ( ou instrumento equivalente )', /\/2025-HGE - /);
+    await page.getByRole('button', { name: 'Contrato ( ou instrumento equivalente )' }).click();
+    await expect(page.getByTestId('icone-busca')).toBeVisible();
+    await page.waitForTimeout(500);
+    await foto('passo3-lista');
+    await page.getByRole('button', { name: /\/2025-HGE - / }).first().click();
     await foto('passo3');
     await page.getByRole('button', { name: 'Próximo' }).click();
 

@@ -2,30 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { ARTEFATOS, expect, test } from './fixtures';
+import { abrirAnalise, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
 
-const SENHA = 'Dorima@2026';
-
-async function entrar(page: Page, usuario: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox').first().fill(usuario);
-  await page.getByPlaceholder('****').fill(SENHA);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
-}
-
-// From the dashboard's total to the list, scrolling until the version's card shows, then its button
-async function abrirAnalise(page: Page, id: number): Promise<void> {
-  await page.getByText(/^TOTAL \(/).click();
-  const cartao = page.getByTestId(`card-analise-${id}`);
-  for (let i = 0; i < 12 && !(await cartao.isVisible()); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
-  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
-}
 
 const ENTRADAS = ['Excluir solicitação', 'Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI', 'Editar', 'Cancelar', 'Finalizar', 'Responder'];
 
@@ -53,7 +31,7 @@ async function escolherMotivo(page: Page, motivo: string): Promise<void> {
 
 test.describe('the detail and its menu', () => {
   test('a fiscal sees the entries of a finished and of an unfinished analysis of their own', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 4);
     await expect(page.getByText('Conclusão', { exact: true })).toBeVisible();
     await expect(page.getByText('Empenho', { exact: true })).toBeVisible();
@@ -69,7 +47,7 @@ test.describe('the detail and its menu', () => {
   });
 
   test("an auditor's own finished analysis offers the documents and the reanalysis", async ({ page }) => {
-    await entrar(page, 'auditor@dorima.test');
+    await entrar(page, 'auditor@dorima.test', '/');
     await abrirAnalise(page, 13);
     expect(await abrirMenu(page)).toEqual(['Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
   });
@@ -77,7 +55,7 @@ test.describe('the detail and its menu', () => {
 
 test.describe('the motive dialogs', () => {
   test('cancelling an open analysis with a motive leaves the detail after the success card', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 1);
     await escolher(page, 'Cancelar');
     await page.getByText('Cancelar Análise', { exact: true }).click();
@@ -92,7 +70,7 @@ test.describe('the motive dialogs', () => {
   });
 
   test('requesting a cancellation and withdrawing it', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 4);
     await escolher(page, 'Solicitar cancelamento');
     await escolherMotivo(page, 'Processo de pagamento arquivado');
@@ -113,7 +91,7 @@ test.describe('the motive dialogs', () => {
   });
 
   test('a reanalysis goes to "Home" and the analysis then shows its new version', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 5);
     await escolher(page, 'Reanalisar');
     await escolherMotivo(page, 'Apresentação de novos documentos');
@@ -130,7 +108,7 @@ test.describe('the motive dialogs', () => {
 
 test.describe('the report', () => {
   test('downloads as a real PDF named after the version', async ({ page, servidor }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 4);
     servidor.fault('GET', 'analises/*/relatorio', { delayMs: 2500 });
     const baixado = page.waitForEvent('download');
@@ -144,7 +122,7 @@ test.describe('the report', () => {
   });
 
   test('an answer of 500 shows the alert and downloads nothing', async ({ page, servidor }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 4);
     servidor.fault('GET', 'analises/*/relatorio', { status: 500 });
     const downloads: string[] = [];
@@ -164,7 +142,7 @@ test.describe('the report', () => {
 
 test.describe('the views of an analysis', () => {
   test('answers, commitments, history and conclusion of a finished analysis', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 4);
     // the detail's header has no back arrow; of the views only the conclusion's has one
     const setaVoltar = page.getByRole('link', { name: /, back$/ });
@@ -192,7 +170,7 @@ test.describe('the views of an analysis', () => {
   });
 
   test('the creator edits answers of an unfinished analysis, and a reanalysed chain tells its versions apart', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
+    await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 2);
     await page.getByText('Respostas', { exact: true }).click();
     await expect(page.getByText('Editar Resposta', { exact: true }).first()).toBeVisible();

@@ -1,34 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ARTEFATOS, expect, test } from './fixtures';
+import { abrirAnalise, ARTEFATOS, entrar, expect, numeroAnalise, test } from './fixtures';
 
-const SENHA = 'Dorima@2026';
-const ANO = new Date().getFullYear();
-const numero = (ug: number, id: number) => `${ug}.RF${String(id).padStart(5, '0')}/${ANO}`;
-
-async function entrar(page: Page, usuario: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox').first().fill(usuario);
-  await page.getByPlaceholder('****').fill(SENHA);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
-}
-
-// From the dashboard's total to the list, scrolling until the card shows, then its button
-async function abrirAnalise(page: Page, num: string): Promise<void> {
-  const total = page.getByText(/^TOTAL \(/);
-  await expect(total.or(page.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).first())).toBeVisible();
-  if (await total.isVisible()) await total.click();
-  const rotulo = page.getByText(num, { exact: true });
-  for (let i = 0; i < 12 && !(await rotulo.isVisible()); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  const cartao = page.locator('div').filter({ has: rotulo }).filter({ has: page.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }) }).last();
-  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
-  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
-}
 
 async function abrirFinalizar(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
@@ -49,8 +22,8 @@ async function esperarFinalizada(page: Page): Promise<void> {
 }
 
 test('the creator finishes an answered analysis without occurrences through the five steps', async ({ page }) => {
-  await entrar(page, 'admin@dorima.test');
-  await abrirAnalise(page, numero(170101, 16));
+  await entrar(page, 'admin@dorima.test', '/');
+  await abrirAnalise(page, numeroAnalise(170101, 16));
   await abrirFinalizar(page);
 
   // the detail stays below in the page: the wizard's own value is the last one
@@ -93,8 +66,8 @@ test('the creator finishes an answered analysis without occurrences through the 
 });
 
 test('an analysis with occurrences asks for confirmation before it is finished', async ({ page }) => {
-  await entrar(page, 'fiscal@dorima.test');
-  await abrirAnalise(page, numero(170201, 3));
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await abrirAnalise(page, numeroAnalise(170201, 3));
   await abrirFinalizar(page);
   await page.getByLabel('Valor a pagar (R$)').pressSequentially('1000');
   for (let i = 0; i < 4; i += 1) await proximo(page);
@@ -108,8 +81,8 @@ test('an analysis with occurrences asks for confirmation before it is finished',
 
 test.describe('recommendations', () => {
   test('the creator edits and saves both texts of an open analysis', async ({ page }) => {
-    await entrar(page, 'fiscal@dorima.test');
-    await abrirAnalise(page, numero(150101, 1));
+    await entrar(page, 'fiscal@dorima.test', '/');
+    await abrirAnalise(page, numeroAnalise(150101, 1));
     await page.getByRole('button', { name: 'Recomendações', exact: true }).click();
     await expect(page.getByText('Nenhuma recomendação informada.')).toBeVisible();
     await expect(page.getByText('Nenhum encaminhamento informado.')).toBeVisible();
@@ -125,11 +98,11 @@ test.describe('recommendations', () => {
   });
 
   for (const [caso, usuario, analise] of [
-    ['a finished analysis', 'fiscal@dorima.test', numero(150101, 4)],
-    ['a user who is not the creator', 'admin@dorima.test', numero(170101, 2)],
+    ['a finished analysis', 'fiscal@dorima.test', numeroAnalise(150101, 4)],
+    ['a user who is not the creator', 'admin@dorima.test', numeroAnalise(170101, 2)],
   ] as const) {
     test(`offers no pencil for ${caso}`, async ({ page }) => {
-      await entrar(page, usuario);
+      await entrar(page, usuario, '/');
       if (usuario === 'admin@dorima.test') {
         // the administrator lists every analysis, not only their own
         await page.getByRole('button', { name: 'FILTRAR ANÁLISE' }).click();

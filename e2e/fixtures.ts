@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
@@ -29,4 +29,43 @@ export const test = base.extend<{ limpo: void }, Worker>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+export const SENHA = 'Dorima@2026';
+
+// The number an analysis shows: its UG, its id and the current year
+export const numeroAnalise = (ug: number, id: number) => `${ug}.RF${String(id).padStart(5, '0')}/${new Date().getFullYear()}`;
+
+// Signs in through the login screen and waits for the dashboard; `abrir` loads that page of the app first
+export async function entrar(page: Page, usuario: string, abrir?: string): Promise<void> {
+  if (abrir !== undefined) await page.goto(abrir);
+  await page.getByRole('textbox').first().fill(usuario);
+  await page.getByPlaceholder('****').fill(SENHA);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
+}
+
+const VER = /^Ver (Re)?[Aa]nálise$/;
+
+// On the open list, scrolls until the card shows (by a version's id, or by the analysis number it shows), then opens its detail
+export async function abrirDaLista(page: Page, alvo: number | string): Promise<void> {
+  const cartao =
+    typeof alvo === 'number'
+      ? page.getByTestId(`card-analise-${alvo}`)
+      : page.locator('div').filter({ has: page.getByText(alvo, { exact: true }) }).filter({ has: page.getByRole('button', { name: VER }) }).last();
+  for (let i = 0; i < 15 && !(await cartao.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await cartao.getByRole('button', { name: VER }).click();
+  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
+}
+
+// From the dashboard, whose total opens the list (unless the list shows already), to the card's detail
+export async function abrirAnalise(page: Page, alvo: number | string): Promise<void> {
+  const total = page.getByText(/^TOTAL \(/);
+  await expect(total.or(page.getByRole('button', { name: VER }).first())).toBeVisible();
+  if (await total.isVisible()) await total.click();
+  await abrirDaLista(page, alvo);
+}

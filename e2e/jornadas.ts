@@ -4,14 +4,7 @@ import { ARTEFATOS, expect } from './fixtures';
 
 // Steps the journeys share: signing in and out, opening an analysis from the list, and numbered screenshots
 
-export const SENHA = 'Dorima@2026';
-
-export async function entrar(page: Page, usuario: string): Promise<void> {
-  await page.getByRole('textbox').first().fill(usuario);
-  await page.getByPlaceholder('****').fill(SENHA);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
-}
+export { entrar, SENHA } from './fixtures';
 
 // The sign-out card of the dashboard's header, back to the login screen
 export async function sair(page: Page): Promise<void> {
@@ -21,17 +14,7 @@ export async function sair(page: Page): Promise<void> {
   await expect(page.getByPlaceholder('****')).toBeVisible();
 }
 
-// Scrolls the open list until the version's card shows, then opens its detail
-export async function abrirDaLista(page: Page, id: number): Promise<void> {
-  const cartao = page.getByTestId(`card-analise-${id}`);
-  for (let i = 0; i < 15 && !(await cartao.isVisible()); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
-  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
-}
+export { abrirDaLista } from './fixtures';
 
 // Ticks or unticks "Minhas Análises" on the filter screen and applies it
 export async function verTodasAsAnalises(page: Page): Promise<void> {

@@ -1,32 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ARTEFATOS, expect, test } from './fixtures';
+import { abrirAnalise, ARTEFATOS, entrar, expect, numeroAnalise, test } from './fixtures';
 
-const SENHA = 'Dorima@2026';
-const ANO = new Date().getFullYear();
-const numero = (ug: number, id: number) => `${ug}.RF${String(id).padStart(5, '0')}/${ANO}`;
-
-async function entrar(page: Page, usuario: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox').first().fill(usuario);
-  await page.getByPlaceholder('****').fill(SENHA);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
-}
-
-// From the dashboard's total to the list, scrolling until the card shows, then its button
-async function abrirAnalise(page: Page, num: string): Promise<void> {
-  await page.getByText(/^TOTAL \(/).click();
-  const rotulo = page.getByText(num, { exact: true });
-  for (let i = 0; i < 12 && !(await rotulo.isVisible()); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  const cartao = page.locator('div').filter({ has: rotulo }).filter({ has: page.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }) }).last();
-  await cartao.getByRole('button', { name: /^Ver (Re)?[Aa]nálise$/ }).click();
-  await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
-}
 
 async function anexar(page: Page, nome: string): Promise<void> {
   const [seletor] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Anexar Arquivo' }).click()]);
@@ -62,8 +37,8 @@ async function responderQuestao(page: Page, fotografadas: Set<string>): Promise<
 
 test('answers every question of an analysis of mixed kinds, with a file picked and deleted, until it is ready to finish', async ({ page }) => {
   test.setTimeout(180_000);
-  await entrar(page, 'fiscal@dorima.test');
-  await abrirAnalise(page, numero(150101, 1));
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await abrirAnalise(page, numeroAnalise(150101, 1));
   await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await page.getByRole('button', { name: 'Responder', exact: true }).click();
   await expect(page.getByText('PRÓXIMA PERGUNTA')).toBeVisible();
@@ -110,8 +85,8 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
 });
 
 test('edits a given answer from the answers view and sees it changed there', async ({ page }) => {
-  await entrar(page, 'fiscal@dorima.test');
-  await abrirAnalise(page, numero(170101, 2));
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await abrirAnalise(page, numeroAnalise(170101, 2));
   await page.getByRole('button', { name: 'Respostas', exact: true }).click();
   await expect(page.getByText('R.: fls. 9 a 11')).toBeVisible();
   // the third line: "Sim" with the sheets of the certificates
