@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
 import { AnimacaoEmLaco } from '../../../errors/AnimacaoEmLaco/AnimacaoEmLaco';
@@ -18,11 +18,16 @@ type Props = { variante: VarianteSucesso; visivel: boolean; espera: number; aoTe
 // Success card of a motive dialog; calls back once its wait has ended, and not at all if it goes away first
 export function SucessoMotivo({ variante, visivel, espera, aoTerminar }: Props) {
   const { titulo, fundoPrincipal, gif } = variantes[variante];
+  // the wait runs from the card's showing: a holder that renders again with a new callback does not restart it
+  const terminar = useRef(aoTerminar);
+  useEffect(() => {
+    terminar.current = aoTerminar;
+  }, [aoTerminar]);
   useEffect(() => {
     if (!visivel) return undefined;
-    const temporizador = setTimeout(aoTerminar, espera);
+    const temporizador = setTimeout(() => terminar.current(), espera);
     return () => clearTimeout(temporizador);
-  }, [visivel, espera, aoTerminar]);
+  }, [visivel, espera]);
 
   return (
     <Modal transparent animationType="fade" visible={visivel} onRequestClose={() => undefined}>

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
 import { navigationRef } from '../../../routes/navegacao';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
+import { SucessoMotivo } from './SucessoMotivo';
 
 jest.mock('expo-web-browser', () => require('../../../../jest/mocks/expo-web-browser'));
 
@@ -181,5 +182,21 @@ describe('the bodies sent and what follows the success card', () => {
     await act(async () => fireEvent.press(screen.getByText('Histórico')));
     await act(async () => navigationRef.goBack());
     await leituras(3, 2);
+  });
+});
+
+describe('SucessoMotivo', () => {
+  it('calls back once its wait from the showing has ended, whatever callbacks its holder renders with meanwhile', () => {
+    jest.useFakeTimers();
+    const chamadas: string[] = [];
+    const cartao = (nome: string) => <SucessoMotivo variante="ModalSucessoSolicitacao" visivel espera={2500} aoTerminar={() => chamadas.push(nome)} />;
+    const { rerender } = render(cartao('primeira'));
+    act(() => jest.advanceTimersByTime(1500));
+    rerender(cartao('segunda'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(chamadas).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(chamadas).toEqual(['segunda']);
+    jest.useRealTimers();
   });
 });
