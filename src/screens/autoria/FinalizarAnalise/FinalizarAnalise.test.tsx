@@ -116,14 +116,20 @@ describe('FinalizarAnalise', () => {
     expect(envios()).toHaveLength(1);
   });
 
-  it('"Finalizar" waits for the opinion; a failed read tells and waits for the step to show again', async () => {
+  it.each([
+    // the units show while the opinion is out, and still no "Finalizar"
+    { caso: 'the opinion', rota: 'analises/*/parecer', unidadesVistas: true },
+    { caso: 'the SEI lookup', rota: 'processosSEI/*', unidadesVistas: false },
+  ])('"Finalizar" waits for $caso; a failed read tells and waits for the step to show again', async ({ rota, unidadesVistas }) => {
     const { contexto } = await abrir(await versao(3, FISCAL), FISCAL);
-    bancada.servidor.fault('GET', 'analises/*/parecer', { delayMs: 300, status: 500 });
+    bancada.servidor.fault('GET', rota, { delayMs: 300, status: 500 });
     await ateUnidade('0');
-    await screen.findByText(/HGE-DIR/);
+    if (unidadesVistas) await screen.findByText(/HGE-DIR/);
     expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
     await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, error: 'desconhecido', status: 500 }));
     expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
+    expect(screen.queryByText('Consultando, aguarde...')).toBeNull();
+    expect(screen.queryByText('Nenhuma unidade aberta do processo permite o envio.')).toBeNull();
 
     bancada.servidor.clearFaults();
     await pressionar('Voltar');
