@@ -18,7 +18,8 @@ import { useAuth } from '../../../session/AuthContext';
 import { theme } from '../../../theme/theme';
 import { themeOff } from '../../../theme/themeOff';
 import { arquivosSemUso } from '../regras/edicaoRespostaOff';
-import { acoesDetalheOff, linhasDetalheOff, temRespostaDada, type NomeAcaoOff, type Pilha } from '../regras/analisesOff';
+import { temRespostaDada } from '../../autoria/regras/pareamentoRespostas';
+import { acoesDetalheOff, linhasDetalheOff, type NomeAcaoOff, type Pilha } from '../regras/analisesOff';
 import { ExcluirAnalise } from './ExcluirAnalise';
 import { styles } from './styles';
 
@@ -82,7 +83,7 @@ export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Pr
     navigation.goBack();
   };
 
-  const respostas = pilha === 'offline' && temRespostaDada(registro);
+  const respostas = pilha === 'offline' && temRespostaDada(registro?.respostas);
   return (
     <Container>
       <ScrollView style={styles.tela} contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false}>

@@ -8,7 +8,7 @@ import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { useAuth } from '../../../session/AuthContext';
 import { RodapePassoOff } from '../partes/BotoesPassoOff';
 import { ListaUgOff } from '../partes/ListaSuspensaOff';
-import { verificaSegundoOff } from '../regras/edicaoOff';
+import { verificaSegundo } from '../../autoria/regras/edicao';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
@@ -22,7 +22,7 @@ export function SegundoPassoOff({ estado, action }: PassoEdicaoOffProps) {
 
   // The text reaches the holder when the field is left, and with "Próximo" too when it never was
   const verificaCampos = () => {
-    const mensagem = verificaSegundoOff(roteiro, ug, texto);
+    const mensagem = verificaSegundo(roteiro, ug, texto);
     if (mensagem) {
       handleSetMessage(mensagem);
       return;

@@ -1,6 +1,6 @@
 import { SelectDropDown, type SelectDropDownProps } from '../../../components/SelectDropDown/SelectDropDown';
 import type { UnidadeGestora } from '../../../server/tipos';
-import { temChaves } from '../regras/edicaoOff';
+import { temChaves } from '../../autoria/regras/edicao';
 import { styles } from './styles';
 
 // The searchable drop-down in the looks of the offline tokens; a caller's button look goes over them

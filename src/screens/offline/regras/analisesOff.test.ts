@@ -6,9 +6,9 @@ import {
   linhasCardAnaliseOff,
   linhasDetalheOff,
   rodapeCardAnaliseOff,
-  temRespostaDada,
   textoBannerAnalises,
 } from './analisesOff';
+import { temRespostaDada } from '../../autoria/regras/pareamentoRespostas';
 
 const usuario: UsuarioLogado = { email: 'fiscal@dorima.test', nome: 'Fiscal Demo', matricula: '' };
 const completa: DadosAnaliseOff = {
@@ -126,7 +126,7 @@ describe('the offline detail', () => {
     { caso: 'one answer given', respostas: [{}, { dataInclusao: '2025-03-14T15:30:00.000Z' }], esperado: true },
   ])('offers "Respostas" with $caso: $esperado', ({ respostas, esperado }) => {
     const data = { respostas: respostas?.map((r, i) => ({ id: 100000 + i, numSequencia: i + 1, pergunta: {} as never, ...r })) };
-    expect(temRespostaDada(data)).toBe(esperado);
+    expect(temRespostaDada(data.respostas)).toBe(esperado);
   });
 
   it.each([

@@ -53,11 +53,6 @@ export function linhasDetalheOff(data: DadosAnaliseOff | undefined, usuario: Usu
   ];
 }
 
-// "Respostas" shows once an answer has been given
-export function temRespostaDada(data: DadosAnaliseOff | undefined): boolean {
-  return (data?.respostas ?? []).some((resposta) => Boolean(resposta.dataInclusao));
-}
-
 export type Pilha = 'offline' | 'online';
 export type NomeAcaoOff = 'editar_analise' | 'responder_analise' | 'excluir_analise';
 

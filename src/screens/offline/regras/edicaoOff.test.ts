@@ -1,5 +1,6 @@
 import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { camposDoRegistro, mesclarEdicaoOff, verificaPrimeiroOff, verificaSegundoOff, verificaTerceiroOff, type CamposEdicaoOff } from './edicaoOff';
+import { verificaSegundo } from '../../autoria/regras/edicao';
+import { camposDoRegistro, mesclarEdicaoOff, verificaPrimeiroOff, verificaTerceiroOff, type CamposEdicaoOff } from './edicaoOff';
 
 const ug = { id: 150101, sigla: 'SEDUC', nome: 'Educação', orgao: { nome: 'Governo' } };
 const obra = { id: 9, descricao: 'Obra' };
@@ -52,7 +53,7 @@ describe('the offline edit wizard', () => {
     { caso: 'no value where required', roteiro: todas, ug, texto: '', esperado: 'Informe um valor válido.' },
     { caso: 'a value where required', roteiro: todas, ug, texto: '0,00', esperado: undefined },
   ])('step 2 with $caso', ({ roteiro, ug: unidade, texto, esperado }) => {
-    expect(verificaSegundoOff(roteiro, unidade, texto)).toBe(esperado);
+    expect(verificaSegundo(roteiro, unidade, texto)).toBe(esperado);
   });
 
   it.each([

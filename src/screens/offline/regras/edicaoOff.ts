@@ -4,10 +4,8 @@ import type { TipoContrato, UnidadeGestora } from '../../../server/tipos';
 import type { Contrato } from '../../../server/tipos/Contrato';
 import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
 import { floatToStringValor, textoParaNumero } from '../../autoria/regras/dinheiro';
+import { temChaves } from '../../autoria/regras/edicao';
 import { removerCaracteresNumProcesso } from '../../autoria/regras/numeroProcesso';
-
-// An absent value or a record without keys counts as none
-export const temChaves = (valor: object | null | undefined): boolean => valor != null && Object.keys(valor).length > 0;
 
 // What the wizard edits, as the holder keeps it
 export type CamposEdicaoOff = {
@@ -40,14 +38,6 @@ export function verificaPrimeiroOff(roteiro: Roteiro, { numNotaFiscal, referenci
   if (roteiro.exigirNumNotaFiscal && numNotaFiscal === '') return 'Número de nota Fiscal/Fatura inválido.';
   if (roteiro.exigirCompetencia && referencia === '') return 'Mês de Competência obrigatório.';
   if (descricao === '') return 'Informe a descrição.';
-  return undefined;
-}
-
-// Step 2, with the value text as typed in the step
-export function verificaSegundoOff(roteiro: Roteiro, ug: Partial<UnidadeGestora> | undefined, texto: string): string | undefined {
-  if (!temChaves(ug)) return 'Selecione a Unidade Gestora(UG)';
-  if (!roteiro.exigirValorPagar) return undefined;
-  if (texto === '') return 'Informe um valor válido.';
   return undefined;
 }
 
