@@ -10,32 +10,30 @@ import {
   temOcorrencias,
   TIPOS_HISTORICO,
   TIPOS_PARECER,
+  type NovoEvento,
 } from './analises';
 import { proximoId, type Banco } from './db';
 import type {
   AnaliseRegistro,
-  Contrato,
   FiscalComissao,
-  ProcessoSei,
   RoteiroRegistro,
   TipoMotivo,
   UnidadeGestora,
   UsuarioResumo,
 } from './types';
 
-export type DadosCriacao = {
-  roteiro: RoteiroRegistro;
-  ug: UnidadeGestora;
-  numProcesso: string;
-  processoSei: ProcessoSei;
-  idUnidadeSei: number | null;
-  siglaUnidadeSei: string | null;
-  descricao: string;
-  numNotaFiscal: string | null;
-  referencia: string | null;
-  contrato: Contrato | Record<string, unknown> | null;
-  valor: number | null;
-};
+// What a new analysis is made from: its roteiro and the record's own fields as the wizard sends them
+export type DadosCriacao = { roteiro: RoteiroRegistro } & Pick<
+  AnaliseRegistro,
+  'ug' | 'numProcesso' | 'processoSei' | 'idUnidadeSei' | 'siglaUnidadeSei' | 'descricao' | 'numNotaFiscal' | 'referencia' | 'contrato' | 'valor'
+>;
+
+// Stores the changed version and notes its history event: the pair of writes each action makes
+function gravarComEvento(db: Banco, evento: NovoEvento): AnaliseRegistro {
+  gravarAnalise(db, evento.analise);
+  anotarEvento(db, evento);
+  return evento.analise;
+}
 
 function numeroDaAnalise(id: number, ug: UnidadeGestora, quando: string): string {
   return `${ug.id}.RF${String(id).padStart(5, '0')}/${quando.slice(0, 4)}`;
@@ -76,9 +74,7 @@ export function criarAnalise(db: Banco, dados: DadosCriacao, autor: UsuarioResum
     signatarios: [],
     documentoSei: null,
   });
-  gravarAnalise(db, analise);
-  anotarEvento(db, { analise, autor, tipo: TIPOS_HISTORICO.inclusao, quando });
-  return analise;
+  return gravarComEvento(db, { analise, autor, tipo: TIPOS_HISTORICO.inclusao, quando });
 }
 
 export type DadosFinalizacao = {
@@ -115,9 +111,7 @@ export function finalizarAnalise(
       documentosLink: `https://sei.dorima.test/sei/controlador.php?acao=documento_visualizar&id_documento=${documento}`,
     },
   });
-  gravarAnalise(db, finalizada);
-  anotarEvento(db, { analise: finalizada, autor, tipo: TIPOS_HISTORICO.finalizacao, quando });
-  return finalizada;
+  return gravarComEvento(db, { analise: finalizada, autor, tipo: TIPOS_HISTORICO.finalizacao, quando });
 }
 
 export function cancelarAnalise(
@@ -128,15 +122,13 @@ export function cancelarAnalise(
   quando: string,
 ): AnaliseRegistro {
   const cancelada = comEstado({ ...analise, ...motivo, cancelada: true });
-  gravarAnalise(db, cancelada);
-  anotarEvento(db, {
+  return gravarComEvento(db, {
     analise: cancelada,
     autor,
     tipo: TIPOS_HISTORICO.cancelamento,
     quando,
     tipoCancelamento: motivo.tipoCancelamento,
   });
-  return cancelada;
 }
 
 export function solicitarCancelamento(
@@ -147,23 +139,19 @@ export function solicitarCancelamento(
   quando: string,
 ): AnaliseRegistro {
   const pedida = comEstado({ ...analise, ...pedido, cancelamentoSolicitado: true });
-  gravarAnalise(db, pedida);
-  anotarEvento(db, {
+  return gravarComEvento(db, {
     analise: pedida,
     autor,
     tipo: TIPOS_HISTORICO.solicitacao,
     quando,
     tipoCancelamento: pedido.tipoSolicitacaoCancelamento,
   });
-  return pedida;
 }
 
 export function excluirSolicitacao(db: Banco, analise: AnaliseRegistro, autor: UsuarioResumo, quando: string): AnaliseRegistro {
   const { tipoSolicitacaoCancelamento: _tipo, motivoSolicitacaoCancelamento: _motivo, ...resto } = analise;
   const semPedido = comEstado({ ...resto, cancelamentoSolicitado: false });
-  gravarAnalise(db, semPedido);
-  anotarEvento(db, { analise: semPedido, autor, tipo: TIPOS_HISTORICO.exclusaoSolicitacao, quando });
-  return semPedido;
+  return gravarComEvento(db, { analise: semPedido, autor, tipo: TIPOS_HISTORICO.exclusaoSolicitacao, quando });
 }
 
 // A new current version copied from the finished one, answers kept, conclusion cleared; its author becomes its creator.
@@ -213,7 +201,5 @@ export function reanalisar(
     documentoSei: null,
   });
   gravarAnalise(db, { ...analise, txtStatus: 'Finalizada - reanalisada' });
-  gravarAnalise(db, nova);
-  anotarEvento(db, { analise: nova, autor, tipo: TIPOS_HISTORICO.reanalise, quando, tipoReanalise: motivo.tipoReanalise });
-  return nova;
+  return gravarComEvento(db, { analise: nova, autor, tipo: TIPOS_HISTORICO.reanalise, quando, tipoReanalise: motivo.tipoReanalise });
 }

@@ -154,7 +154,7 @@ export function resumoAnalise(analise: AnaliseRegistro) {
   return { ...resto, qtdPerguntas: respostas.length, qtdPerguntasRespondidas: respostas.filter(respondida).length };
 }
 
-type NovoEvento = {
+export type NovoEvento = {
   analise: AnaliseRegistro;
   autor: UsuarioResumo;
   tipo: EventoHistorico['tipoHistoricoAnalise'];
