@@ -1,4 +1,3 @@
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
@@ -6,22 +5,17 @@ import { ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { useAuth } from '../../../session/AuthContext';
-import type { FormDataTemp } from '../regras/formDataTemp';
 import { linhaUg, textoUg } from '../regras/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
+import { useFormularioPasso } from './useFormularioPasso';
 
 // Step 2: the UG that pays, one of the session's UGs, and the value of the analysis
-export function Dois({ data: { formDataTemp, updateFormDataTemp }, action }: PassoProps) {
+export function Dois({ data, action }: PassoProps) {
   const { ugs } = useAuth();
-  const { control, handleSubmit } = useForm<FormDataTemp>({ defaultValues: formDataTemp, shouldUnregister: false });
-
-  const proximo = handleSubmit((valores) => {
-    updateFormDataTemp(valores);
-    action.proximoPasso();
-  });
+  const { control, proximo } = useFormularioPasso(data, action.proximoPasso);
 
   return (
     <Box>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Box } from '../../../components/Box/Box';
@@ -10,40 +9,35 @@ import { removerMascara } from '../../../components/formatadores/removerMascara'
 import { Loading } from '../../../components/Loading/Loading';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import type { FormDataTemp } from '../regras/formDataTemp';
 import { escolherUnidade } from '../regras/unidadesSei';
 import { PainelProcesso } from '../partes/PainelProcesso';
 import { CampoCompetencia } from './CampoCompetencia';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
+import { useFormularioPasso } from './useFormularioPasso';
 
 type PrimeiroProps = PassoProps & { consultarProcesso: (numero: string, numNotaFiscal?: string) => Promise<void> };
 
 // Step 1: the SEI process, looked up when its field is left, the description, and the roteiro's optional fields
-export function Primeiro({ data: { formDataTemp, updateFormDataTemp }, action, consultarProcesso }: PrimeiroProps) {
+export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
+  const { formDataTemp, updateFormDataTemp } = data;
   const [consultando, setConsultando] = useState(false);
-  const { control, handleSubmit, getValues } = useForm<FormDataTemp>({ defaultValues: formDataTemp, shouldUnregister: false });
-  const roteiro = formDataTemp.roteiro;
-
-  const consultar = async (numero: string) => {
+  const consultar = async (numero: string, numNotaFiscal: string | undefined) => {
     setConsultando(true);
     try {
-      await consultarProcesso(numero, getValues('numNotaFiscal') || undefined);
+      await consultarProcesso(numero, numNotaFiscal || undefined);
     } finally {
       setConsultando(false);
     }
   };
-
   // a number other than the one last looked up is looked up first; the step stays
-  const proximo = handleSubmit((valores) => {
+  const { control, getValues, proximo } = useFormularioPasso(data, action.proximoPasso, (valores) => {
     const numero = valores.numeroProcesso ?? '';
-    if (removerMascara(numero) !== removerMascara(formDataTemp.numeroProcesso) || !formDataTemp.processoSei) {
-      void consultar(numero);
-      return;
-    }
-    updateFormDataTemp(valores);
-    action.proximoPasso();
+    if (removerMascara(numero) === removerMascara(formDataTemp.numeroProcesso) && formDataTemp.processoSei) return true;
+    void consultar(numero, valores.numNotaFiscal);
+    return false;
   });
+  const roteiro = formDataTemp.roteiro;
 
   const escolher = ({ unidade }: UnidadeProcedimentoAberto) => {
     const escolha = escolherUnidade(formDataTemp.unidades ?? [], unidade.idUnidade);
@@ -69,7 +63,7 @@ export function Primeiro({ data: { formDataTemp, updateFormDataTemp }, action, c
           mask="processo"
           keyboardType="numeric"
           onBlur={(numero) => {
-            if (numero) void consultar(numero);
+            if (numero) void consultar(numero, getValues('numNotaFiscal'));
           }}
         />
         {formDataTemp.unidades ? (

@@ -1,4 +1,3 @@
-import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
@@ -10,12 +9,12 @@ import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import type { TipoContrato } from '../../../server/tipos';
 import type { Contrato } from '../../../server/tipos/Contrato';
 import { theme } from '../../../theme/theme';
-import type { FormDataTemp } from '../regras/formDataTemp';
 import { linhaContratoCriacao } from '../regras/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
+import { useFormularioPasso } from './useFormularioPasso';
 
 // The step's lists for one visit, kept by the host so a rebuilt step does not ask for them again
 export type ListasContrato = { tipos: TipoContrato[]; contratos: Contrato[]; carregando: boolean };
@@ -24,12 +23,9 @@ const numeroDoContrato = (contrato: Contrato) => String(contrato.numeroContrato 
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
 
 // Step 3: a contract of the UG, or a new one typed with its type, number and object
-export function Terceiro({ data: { formDataTemp, updateFormDataTemp }, action, listas }: PassoProps & { listas: ListasContrato }) {
-  const { control, handleSubmit } = useForm<FormDataTemp>({ defaultValues: formDataTemp, shouldUnregister: false });
-  const proximo = handleSubmit((valores) => {
-    updateFormDataTemp(valores);
-    action.proximoPasso();
-  });
+export function Terceiro({ data, action, listas }: PassoProps & { listas: ListasContrato }) {
+  const { formDataTemp, updateFormDataTemp } = data;
+  const { control, proximo } = useFormularioPasso(data, action.proximoPasso);
 
   return (
     <Box>
