@@ -47,6 +47,8 @@ test('internal control requests the cancellation of a finished analysis, a fisca
   await expect(page.getByText('Solicitação incluída!', { exact: true })).toBeVisible();
   await expect(page.getByText('Solicitação incluída!', { exact: true })).toHaveCount(0, { timeout: 6000 });
   await expect(page.getByText('Finalizada - cancelamento solicitado', { exact: true })).toBeVisible();
+  // once the detail has risen in
+  await page.waitForTimeout(1300);
   await foto('controle-solicitada');
   await page.goto('/');
   await sair(page);
@@ -79,6 +81,8 @@ test('internal control requests the cancellation of a finished analysis, a fisca
   await abrirDaLista(page, 19);
   // it keeps the answers and is open again
   await expect(page.getByText('Respondida - a finalizar', { exact: true })).toBeVisible();
+  // once the detail has risen in
+  await page.waitForTimeout(1300);
   await foto('admin-nova-versao');
   await page.getByText('Histórico', { exact: true }).click();
   await expect(page.getByText('Retif. nº 1', { exact: true }).first()).toBeVisible();

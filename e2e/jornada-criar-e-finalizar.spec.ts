@@ -53,6 +53,8 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   await page.getByRole('button', { name: 'Estou Ciente' }).click();
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Folha de março da jornada').first()).toBeVisible();
+  // once the detail has risen in
+  await page.waitForTimeout(1300);
   await foto('detalhe-criada');
 
   // every question: "Sim" first (with a file on the first question), the first option on the choices
@@ -91,6 +93,8 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Análise Finalizada!')).toBeVisible();
   await expect(page.getByText('Conclusão', { exact: true })).toBeVisible({ timeout: 8000 });
+  // once the detail has risen in
+  await page.waitForTimeout(1300);
   await foto('detalhe-finalizada');
 
   const baixado = page.waitForEvent('download');
