@@ -6,33 +6,18 @@ import { Box } from '../../../components/Box/Box';
 import { Camada } from '../../../components/Camada/Camada';
 import { TermoIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
 import { useFormContext } from '../../../components/FormContext/FormContext';
-import { Tabela, type LinhaTabela } from '../../../components/Tabela/Tabela';
+import { Tabela } from '../../../components/Tabela/Tabela';
 import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { createCurrentISODat } from '../../../database/createCurrentISODat';
 import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
 import { getRespostasRoteiroID } from '../../../database/getRespostasRoteiroID';
 import { themeOff } from '../../../theme/themeOff';
-import type { FormDataTempOff } from '../regras/formDataTempOff';
 import { montarRegistroOff } from '../regras/registroOff';
+import { linhasResumoOff, textoContratoOff } from '../regras/resumoOff';
 import { styles as partes } from '../partes/styles';
 import { ButtonBackOff, ButtonExitOff } from './BotoesPassoOff';
 import { styles } from './styles';
 import type { PassoOffProps } from './tipos';
-
-// The summary is drawn from the wizard's data, not from the record; the invoice and the month are not shown
-function linhasResumo({ numeroProcesso, descricao, valor, ug, roteiro, contrato }: FormDataTempOff): LinhaTabela[] {
-  return [
-    { titulo: 'Nº Processo', valor: numeroProcesso },
-    { titulo: 'Descrição da Análise', valor: descricao },
-    { titulo: 'Valor Total(R$)', valor },
-    { titulo: 'Orgão', valor: ug?.orgao?.nome },
-    { titulo: 'Unidade Gestora', valor: ug?.nome },
-    { titulo: 'Roteiro', valor: roteiro?.titulo },
-    { titulo: 'Descrição do Roteiro', valor: roteiro?.descricaoPai },
-    { titulo: 'Tipo', valor: roteiro?.tipoPergunta?.descricao },
-    { titulo: 'Contrato', valor: contrato ? `${contrato.numeroContrato ?? ''} - ${contrato.txtObjeto ?? ''}` : undefined },
-  ];
-}
 
 // Stores the record; false when the write failed
 export type SalvarAnaliseOff = (registro: DadosAnaliseOff) => Promise<boolean>;
@@ -63,7 +48,8 @@ export function ConfirmacaoOff({ data: { formDataTemp }, action, salvar }: Passo
       <TituloPasso titulo="CONFIRMAÇÃO" subtitulo="Confirme os dados" />
       <View style={styles.corpo}>
         <View style={styles.resumo}>
-          <Tabela dados={linhasResumo(formDataTemp)} />
+          {/* drawn from the wizard's data, not from the record; the invoice and the month are not shown */}
+          <Tabela dados={linhasResumoOff(formDataTemp, formDataTemp.contrato ? textoContratoOff(formDataTemp.contrato) : undefined)} />
         </View>
         <View style={partes.linhaCentro}>
           <BotaoPadrao

@@ -1,6 +1,7 @@
 import { SelectDropDown, type SelectDropDownProps } from '../../../components/SelectDropDown/SelectDropDown';
 import type { UnidadeGestora } from '../../../server/tipos';
 import { temChaves } from '../../autoria/regras/edicao';
+import { linhaUg, textoUg } from '../../autoria/regras/rotulos';
 import { styles } from './styles';
 
 // The searchable drop-down in the looks of the offline tokens; a caller's button look goes over them
@@ -14,9 +15,6 @@ export function ListaSuspensaOff<T>({ buttonStyle, ...props }: SelectDropDownPro
     />
   );
 }
-
-const textoUg = (ug: Partial<UnidadeGestora>) => `${ug.id} - ${ug.sigla}`;
-const linhaUg = (ug: UnidadeGestora) => `Órgão: ${ug.sigla} - ${ug.nome}UG: ${ug.id}-${ug.sigla}-${ug.nome}`;
 
 type ListaUgOffProps = {
   ug: Partial<UnidadeGestora> | undefined;
