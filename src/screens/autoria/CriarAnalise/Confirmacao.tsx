@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Box } from '../../../components/Box/Box';
 import { Camada } from '../../../components/Camada/Camada';
 import { TermoIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
-import { Loading } from '../../../components/Loading/Loading';
-import { Tabela } from '../../../components/Tabela/Tabela';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
 import { theme } from '../../../theme/theme';
 import { montarCorpoInclusao } from '../regras/corpoInclusao';
 import { linhasResumo } from '../regras/rotulos';
+import { EsperaSalvando, PassoConfirmacao } from '../partes/PassoConfirmacao';
 import { RodapePasso } from './RodapePasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';
@@ -24,31 +20,19 @@ export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProp
   const [termo, setTermo] = useState(false);
   const corpo = montarCorpoInclusao(formDataTemp);
 
-  if (envio.estado === 'pending') {
-    return (
-      <View style={styles.salvando}>
-        <Loading texto="Salvando análise, aguarde..." />
-      </View>
-    );
-  }
+  if (envio.estado === 'pending') return <EsperaSalvando />;
   return (
-    <Box>
-      <TituloPasso titulo="CONFIRMAÇÃO" subtitulo="Confirme os dados" />
-      <View style={styles.corpo}>
-        <View style={styles.resumo}>
-          <Tabela dados={linhasResumo(formDataTemp)} />
-        </View>
-        <RodapePasso action={action}>
-          <BotaoPadrao
-            title="Incluir"
-            iconName="plus"
-            color={theme.colors.buttonGreen}
-            onPress={() => setTermo(true)}
-            containerStyle={styles.botaoIncluir}
-            customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
-          />
-        </RodapePasso>
-      </View>
+    <PassoConfirmacao variante="criacao" linhas={linhasResumo(formDataTemp)}>
+      <RodapePasso action={action}>
+        <BotaoPadrao
+          title="Incluir"
+          iconName="plus"
+          color={theme.colors.buttonGreen}
+          onPress={() => setTermo(true)}
+          containerStyle={styles.botaoIncluir}
+          customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
+        />
+      </RodapePasso>
       <Camada visivel={termo} onFechar={() => setTermo(false)}>
         <TermoIncluirAnalise
           handleClosed={() => setTermo(false)}
@@ -61,6 +45,6 @@ export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProp
       <Camada visivel={envio.estado === 'success'}>
         <AnaliseIncluida incluirAnalise={envio.concluir} />
       </Camada>
-    </Box>
+    </PassoConfirmacao>
   );
 }

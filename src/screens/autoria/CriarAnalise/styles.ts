@@ -10,8 +10,6 @@ export const styles = criarEstilos({
   larguraTotal: { width: '100%', marginTop: margin.sm },
   iconeBotao: { marginRight: margin.sm },
   botaoIncluir: { width: theme.botao.width.md, marginVertical: margin.sm },
-  salvando: { marginTop: 250 },
-  resumo: { width: '100%', backgroundColor: colors.white, borderRadius: border.radius.md, marginBottom: margin.sm },
   rotulo: { ...negrito, color: colors.corPadrao, fontSize: fonts.size.sm, marginBottom: margin.xs },
   caixaMes: {
     width: '100%',

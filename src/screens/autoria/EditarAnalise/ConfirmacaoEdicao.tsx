@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
 import { Camada } from '../../../components/Camada/Camada';
 import { AnaliseEditada } from '../../../components/CartaoSucesso/CartaoSucesso';
-import { Loading } from '../../../components/Loading/Loading';
-import { Tabela, type LinhaTabela } from '../../../components/Tabela/Tabela';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
+import type { LinhaTabela } from '../../../components/Tabela/Tabela';
 import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
 import { editarAnalise as salvarEdicao } from '../../../server/analises';
 import { descreverErro } from '../../../server/api';
@@ -15,6 +12,7 @@ import { useAuth } from '../../../session/AuthContext';
 import { avisoDeFalha } from '../regras/avisoDeFalha';
 import { corpoEdicao } from '../regras/edicao';
 import { linhasResumo } from '../regras/rotulos';
+import { EsperaSalvando, PassoConfirmacao } from '../partes/PassoConfirmacao';
 import { statusHttp } from '../regras/statusHttp';
 import { BotaoEdicao } from './BotaoEdicao';
 import { styles } from './styles';
@@ -50,32 +48,20 @@ export function ConfirmacaoEdicao({ estado, action, analiseEdit, aoSalvar }: Con
     }
   };
 
-  if (salvando) {
-    return (
-      <View style={styles.espera}>
-        <Loading texto="Salvando análise, aguarde..." />
-      </View>
-    );
-  }
+  if (salvando) return <EsperaSalvando />;
   return (
-    <Box>
-      <TituloPasso titulo="CONFIRMAÇÃO" subtitulo="Confirme os dados" />
-      <View style={styles.corpo}>
-        <View style={styles.resumo}>
-          <Tabela dados={linhasResumoEdicao(estado)} />
-        </View>
-        <View style={styles.linhaCentro}>
-          <BotaoEdicao variante="salvar" largura="toda" onPress={() => void salvar()} />
-        </View>
-        <View style={styles.linhaBotoes}>
-          <BotaoEdicao variante="voltar" onPress={action.voltarTela} />
-          <BotaoEdicao variante="sair" onPress={action.cancelarNovaAnalise} />
-        </View>
+    <PassoConfirmacao variante="edicao" linhas={linhasResumoEdicao(estado)}>
+      <View style={styles.linhaCentro}>
+        <BotaoEdicao variante="salvar" largura="toda" onPress={() => void salvar()} />
+      </View>
+      <View style={styles.linhaBotoes}>
+        <BotaoEdicao variante="voltar" onPress={action.voltarTela} />
+        <BotaoEdicao variante="sair" onPress={action.cancelarNovaAnalise} />
       </View>
       <Camada visivel={salvo}>
         {/* a new action at each render: the card's wait starts again in full after the holder's last render */}
         <AnaliseEditada editarAnalise={() => aoSalvar()} />
       </Camada>
-    </Box>
+    </PassoConfirmacao>
   );
 }

@@ -20,5 +20,4 @@ export const styles = criarEstilos({
   textoMesVazio: { color: colors.gray_400, fontSize: fonts.size.sm },
   caixaNovoContrato: { width: '100%', backgroundColor: 'rgba(169, 169, 169, 0.1)', borderRadius: border.radius.md, padding: padding.sm, marginVertical: margin.sm },
   textoNovoContrato: { fontStyle: 'italic', color: colors.gray_400, fontSize: fonts.size.sm, textAlign: 'center' },
-  resumo: { width: '100%', backgroundColor: colors.white, borderRadius: border.radius.md, borderWidth: 1, borderColor: colors.corPadrao, marginBottom: margin.sm, overflow: 'hidden' },
 });
