@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { setTimeout as esperarDeVerdade } from 'node:timers/promises';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { database } from '../src/database/database';
@@ -128,21 +128,36 @@ export async function guardarSessao(email = 'fiscal@dorima.test'): Promise<strin
   return token;
 }
 
+// Draws the real provider with a reader of its context first and `children` after it, `envolver` around it all;
+// gives the live context at once, before the provider's first read of the stored token
+export function desenharProvedor(children?: ReactNode, envolver: (arvore: ReactElement) => ReactElement = (arvore) => arvore): () => AuthContextData {
+  const leitor = sondaDeHook(useAuth);
+  render(
+    envolver(
+      <AuthProvider previousScreens={[]}>
+        <leitor.Sonda />
+        {children}
+      </AuthProvider>,
+    ),
+  );
+  return leitor.atual;
+}
+
 // Draws `children` inside the real provider, waits for its first read of the stored token and gives the live context
 export async function desenharComSessao(children: ReactNode): Promise<() => AuthContextData> {
-  const contexto: { atual?: AuthContextData } = {};
-  function Leitor() {
-    contexto.atual = useAuth();
+  const contexto = desenharProvedor(children);
+  await waitFor(() => expect(contexto().token).not.toBeNull());
+  return contexto;
+}
+
+// A component that only calls `hook`, and the value of its latest render: a test's window on a hook's owner
+export function sondaDeHook<T>(hook: () => T): { Sonda: () => null; atual: () => T } {
+  const lido: { valor?: T } = {};
+  function Sonda() {
+    lido.valor = hook();
     return null;
   }
-  render(
-    <AuthProvider previousScreens={[]}>
-      <Leitor />
-      {children}
-    </AuthProvider>,
-  );
-  await waitFor(() => expect(contexto.atual?.token).not.toBeNull());
-  return () => contexto.atual!;
+  return { Sonda, atual: () => lido.valor as T };
 }
 
 // Polls on real time, also under fake timers: RNTL's waitFor then spends fake time only, and the test server's

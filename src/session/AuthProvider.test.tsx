@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 import { Alert } from 'react-native';
 
 import * as secureStore from '../../jest/mocks/expo-secure-store';
-import { entrar, usarServidor } from '../../jest/servidorDeTeste';
-import { useAuth, type AuthContextData } from './AuthContext';
-import { AuthProvider } from './AuthProvider';
+import { desenharProvedor, entrar, sondaDeHook, usarServidor } from '../../jest/servidorDeTeste';
 import { useToken, type TokenCopia } from './useToken';
 import { useUsuario, type UsuarioCopia } from './useUsuario';
 
@@ -18,24 +16,11 @@ function pedidos(caminho: string): number {
 
 // Renders the provider and, beside its consumer, another owner with its own copies (as the login screen or the sign-out card)
 function montar() {
-  const contexto: { atual?: AuthContextData } = {};
-  const dono: { token?: TokenCopia; usuario?: UsuarioCopia } = {};
-  function Leitor() {
-    contexto.atual = useAuth();
-    return null;
-  }
-  function OutroDono() {
-    dono.token = useToken();
-    dono.usuario = useUsuario(dono.token.token);
-    return null;
-  }
-  render(
-    <AuthProvider previousScreens={[]}>
-      <Leitor />
-      <OutroDono />
-    </AuthProvider>,
-  );
-  return { contexto: () => contexto.atual!, dono: () => ({ token: dono.token!, usuario: dono.usuario! }) };
+  const dono = sondaDeHook((): { token: TokenCopia; usuario: UsuarioCopia } => {
+    const token = useToken();
+    return { token, usuario: useUsuario(token.token) };
+  });
+  return { contexto: desenharProvedor(<dono.Sonda />), dono: dono.atual };
 }
 
 describe('start-up of the session', () => {

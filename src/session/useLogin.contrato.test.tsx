@@ -1,30 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { SENHA, usarServidor } from '../../jest/servidorDeTeste';
+import { desenharProvedor, SENHA, sondaDeHook, usarServidor } from '../../jest/servidorDeTeste';
 import { AnalisesService } from '../database/AnalisesService';
 import { database } from '../database/database';
 import type { Modelo } from '../database/Modelo';
 import { CHAVE_FILA } from '../database/useRequestQueue';
-import { useAuth, type AuthContextData } from './AuthContext';
-import { AuthProvider } from './AuthProvider';
 import { useLogin, type Login } from './useLogin';
 
 usarServidor({ silenciar: ['log', 'error'], esvaziarBanco: true });
 
 function montar() {
-  const atual: { contexto?: AuthContextData; login?: Login } = {};
-  function Dono() {
-    atual.contexto = useAuth();
-    atual.login = useLogin();
-    return null;
-  }
-  render(
-    <AuthProvider previousScreens={[]}>
-      <Dono />
-    </AuthProvider>,
-  );
-  return { contexto: () => atual.contexto!, login: () => atual.login! };
+  const login = sondaDeHook<Login>(useLogin);
+  return { contexto: desenharProvedor(<login.Sonda />), login: login.atual };
 }
 
 describe('stored analyses carry no user', () => {

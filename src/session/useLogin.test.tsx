@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
 import type { Fault } from '../../devserver/server';
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
-import { esperarAte, SENHA, usarServidor } from '../../jest/servidorDeTeste';
+import { desenharProvedor, esperarAte, SENHA, sondaDeHook, usarServidor } from '../../jest/servidorDeTeste';
 import { RoteirosIDService } from '../database/RoteirosIDService';
 import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
@@ -13,8 +13,7 @@ import { ToastHost } from '../components/toastMessage';
 import { linhas } from '../../jest/tabelasDeTeste';
 import { BotaoSair } from '../routes/BotaoSair';
 import { api } from '../server/api';
-import { useAuth, type AuthContextData } from './AuthContext';
-import { AuthProvider } from './AuthProvider';
+import type { AuthContextData } from './AuthContext';
 import { TEMPO_LIMITE_ENTRADA_MS } from './tempoLimite';
 import { useLogin, type Login } from './useLogin';
 
@@ -24,21 +23,15 @@ const bancada = usarServidor({ silenciar: ['log', 'error'], esvaziarBanco: true 
 
 // The provider with one owner of the sign-in operations, as the login screen has, and the header button hosting the card
 function montar() {
-  const atual: { contexto?: AuthContextData; login?: Login } = {};
-  function Dono() {
-    atual.contexto = useAuth();
-    atual.login = useLogin();
-    return null;
-  }
-  render(
-    <ToastHost>
-      <AuthProvider previousScreens={[]}>
-        <Dono />
-        <BotaoSair />
-      </AuthProvider>
-    </ToastHost>,
+  const login = sondaDeHook<Login>(useLogin);
+  const contexto = desenharProvedor(
+    <>
+      <login.Sonda />
+      <BotaoSair />
+    </>,
+    (arvore) => <ToastHost>{arvore}</ToastHost>,
   );
-  return { contexto: () => atual.contexto!, login: () => atual.login! };
+  return { contexto, login: login.atual };
 }
 
 // As the login screen presses "Entrar"

@@ -1,29 +1,16 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { definirConexao } from '../../jest/mocks/netinfo';
-import { guardarSessao, usarServidor } from '../../jest/servidorDeTeste';
+import { desenharProvedor, guardarSessao, usarServidor } from '../../jest/servidorDeTeste';
 import { ConectividadeProvider } from './Conectividade';
-import { useAuth, type AuthContextData } from './AuthContext';
-import { AuthProvider } from './AuthProvider';
+import type { AuthContextData } from './AuthContext';
 
 const bancada = usarServidor({ silenciar: ['log'] });
 const pedidosDoUsuario = () => bancada.servidor.requests.filter((r) => /\/rest\/(usuariologado|ugs)$/.test(r.url)).length;
 
 // The provider inside the live connectivity, as the app nests them
 function desenhar(): () => AuthContextData {
-  const lido: { atual?: AuthContextData } = {};
-  function Leitor() {
-    lido.atual = useAuth();
-    return null;
-  }
-  render(
-    <ConectividadeProvider>
-      <AuthProvider previousScreens={[]}>
-        <Leitor />
-      </AuthProvider>
-    </ConectividadeProvider>,
-  );
-  return () => lido.atual!;
+  return desenharProvedor(undefined, (arvore) => <ConectividadeProvider>{arvore}</ConectividadeProvider>);
 }
 
 describe('the session user when the connection comes back', () => {
