@@ -19,7 +19,7 @@ function Esboco({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`tela ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const NOMES: Nome[] = ['Home', 'AnaliseDetalhada', 'Respostas', 'Recomendacoes', 'Empenho', 'Historico', 'Conclusao', 'EditarAnalise', 'FinalizarAnalise', 'Responder', 'EditarResposta', 'Camera', 'Roteiro', 'CriarAnalise'];
+const NOMES: Nome[] = ['Home', 'AnaliseDetalhada', 'Respostas', 'Recomendacoes', 'Empenho', 'Historico', 'Conclusao', 'EditarAnalise', 'FinalizarAnalise', 'Responder', 'EditarResposta', 'Camera'];
 
 // As in the app, where a screen is opened from "Home" after the sign-in, the screen is drawn once the session
 // holds its token and user (and so the shared header is set)

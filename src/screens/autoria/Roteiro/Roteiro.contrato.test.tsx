@@ -1,12 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import type { Fault } from '../../../../devserver/server';
-import { usarServidor } from '../../../../jest/servidorDeTeste';
-import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { navigationRef } from '../../../routes/navegacao';
+import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
+import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
 import { Roteiro } from './Roteiro';
 
 const bancada = usarServidor({ silenciar: ['log', 'error'] });
+const Pilha = createNativeStackNavigator<RotasOnline>();
+let cache: QueryClient = novoCacheDeConsultas();
+afterEach(() => cache.clear());
+
+function Esboco({ route }: { route: { name: string } }) {
+  return <Text>{`tela ${route.name}`}</Text>;
+}
+
+// The picker above the dashboard that opened it, for a signed-in inspector
+async function desenharRoteiro() {
+  await guardarSessao('fiscal@dorima.test');
+  cache = novoCacheDeConsultas();
+  const contexto = await desenharComSessao(
+    <QueryClientProvider client={cache}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Roteiro' }] }}>
+        <Pilha.Navigator>
+          <Pilha.Screen name="Home" component={Esboco as ComponentType<object>} />
+          <Pilha.Screen name="Roteiro" component={Roteiro} />
+          <Pilha.Screen name="CriarAnalise" component={Esboco as ComponentType<object>} />
+        </Pilha.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { contexto, cache };
+}
 
 const LISTA = 'roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 const CONEXAO = /^Ocorreu um erro entre sua conexão e o servidor/;
@@ -15,7 +45,7 @@ const TOKEN = 'Token expirado! Faça o login novamente.';
 describe('the roteiro picker as the dashboard and the list open it', () => {
   it('reads the active list under the key "roteiros" while it shows its wait, and a card opens the wizard with its id', async () => {
     bancada.servidor.fault('GET', 'roteiros', { delayMs: 300 });
-    const { cache } = await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    const { cache } = await desenharRoteiro();
     expect(screen.getByText('Carregando os roteiros, aguarde...')).toBeOnTheScreen();
     await screen.findByText('Auditoria de Conformidade da Folha de Pagamento');
 
@@ -24,11 +54,11 @@ describe('the roteiro picker as the dashboard and the list open it', () => {
     const folha = lista.find((r) => r.titulo === 'Auditoria de Conformidade da Folha de Pagamento')!;
     const indice = lista.indexOf(folha);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^ANALISAR / })[indice]));
-    expect(rotaAtual()).toMatchObject({ name: 'CriarAnalise', params: { roteiro: { id: folha.id } } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CriarAnalise', params: { roteiro: { id: folha.id } } });
   });
 
   it('opened again, shows the list held in the cache at once while it reads it again', async () => {
-    await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    await desenharRoteiro();
     await screen.findByText('Auditoria de Conformidade da Folha de Pagamento');
     act(() => navigationRef.goBack());
     bancada.servidor.fault('GET', 'roteiros', { delayMs: 300 });
@@ -45,7 +75,7 @@ describe('the roteiro picker as the dashboard and the list open it', () => {
     ['an answer of 500 after another screen kept 401', { status: 500 }, 401, TOKEN],
   ])('a failed read, %s, shows the full-screen error view by the kept status and keeps none of its own', async (_caso, falha, anterior, texto) => {
     bancada.servidor.fault('GET', 'roteiros', falha);
-    const { contexto } = await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    const { contexto } = await desenharRoteiro();
     act(() => contexto().setThrowErroMessage(anterior));
     await screen.findByText(texto);
     expect(screen.queryByText('Carregando os roteiros, aguarde...')).toBeNull();
@@ -55,7 +85,7 @@ describe('the roteiro picker as the dashboard and the list open it', () => {
 
   it("the error view's button signs the user out", async () => {
     bancada.servidor.fault('GET', 'roteiros', { status: 503 });
-    const { contexto } = await desenharTelaOnline('Roteiro', Roteiro, undefined);
+    const { contexto } = await desenharRoteiro();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'OK' })));
     await waitFor(() => expect(contexto().token).toBe(''));
   });
