@@ -6,6 +6,7 @@ import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { AnalisesService } from '../../../database/AnalisesService';
 import { lerAnaliseOff } from '../../../database/analisesOff';
 import { TiposContratoService } from '../../../database/TiposContratoService';
+import type { AuthContextData } from '../../../session/AuthContext';
 import { navigationRef } from '../../../routes/navegacao';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
@@ -18,11 +19,14 @@ const guardada = analiseOff({
   respostas: [{ id: 100001, numSequencia: 1, pergunta: {} as never, anexos: [], dataInclusao: '2025-03-14T16:00:00.000Z' }],
 });
 
+// the session state the screens read, to render them again
+let contexto: () => AuthContextData;
+
 async function abrirEdicao(): Promise<string> {
   const token = await guardarSessao('fiscal@dorima.test');
   await guardarReferencias(token);
   const [id] = await guardarAnalisesOff(guardada);
-  await desenharPilhaOffline();
+  contexto = await desenharPilhaOffline();
   fireEvent.press(await screen.findByText('Ver Análise'));
   await screen.findByText('Medição de março');
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
@@ -89,6 +93,25 @@ describe('EditarAnaliseOff', () => {
       idUnidadeSei: '',
       processoSei: {},
     });
+  });
+
+  it('leaves for the detail 1312.5 ms after the wizard last rendered under the success card', async () => {
+    await abrirEdicao();
+    for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO']) {
+      await proximo();
+      await screen.findByText(passo);
+    }
+    digitar('Objeto do Contrato', 'Limpeza');
+    await proximo();
+    await screen.findByText('CONFIRMAÇÃO');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
+    await screen.findByTestId('cartao-sucesso');
+    await act(() => new Promise((fim) => setTimeout(fim, 1000)));
+    // a change of the session state renders the wizard again
+    act(() => contexto().setLoadingTemp(true));
+    await act(() => new Promise((fim) => setTimeout(fim, 1000)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditarAnalise');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 1000 });
   });
 
   it('logs a save whose row is gone and stays on the step', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Camada } from '../../../components/Camada/Camada';
@@ -69,8 +69,9 @@ export function EditarAnaliseOff({ route, navigation }: TelaOffline<'EditarAnali
     }
   };
 
-  // Back to the detail beneath, which reads the row again as it comes into view
-  const editarAnalise = useCallback(() => abrirRota(nav, 'AnaliseDetalhadaOffline', { analise: { id: idAnalise } }), [nav, idAnalise]);
+  // Back to the detail beneath, which reads the row again as it comes into view; a new action at each
+  // render, so the card's wait starts again from the wizard's last render
+  const editarAnalise = () => abrirRota(nav, 'AnaliseDetalhadaOffline', { analise: { id: idAnalise } });
 
   const action = {
     proximaTela: () => setView((view + 1) % 4),

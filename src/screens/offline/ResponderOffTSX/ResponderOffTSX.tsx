@@ -98,7 +98,8 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
     else void salvarRespostaBancoOFF(id, respostas, false);
   };
 
-  const analiseRespondida = useCallback(() => navigation.replace('AnaliseDetalhadaOffline', { analise: { id } }), [navigation, id]);
+  // a new action at each render, so the card's wait starts again from the screen's last render
+  const analiseRespondida = () => navigation.replace('AnaliseDetalhadaOffline', { analise: { id } });
 
   if (!leitura) return <Loading texto="Carregando as perguntas, aguarde..." color={themeOff.colors.corPadraoOff} />;
   const forma = resposta ? formaDaQuestao(resposta.pergunta?.tipoQuestao?.descricao, 'respostaOffline') : undefined;
