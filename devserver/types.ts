@@ -1,7 +1,9 @@
 // Records as the REST answers carry them; those the app reads too are named once, in its record types.
 import type { Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora } from '../src/server/tipos';
+import type { FiscalComissao } from '../src/server/tipos/FiscalComissao';
+import type { OpcaoPergunta, PerguntaRoteiro as PerguntaLida } from '../src/server/tipos/Roteiro';
 
-export type { Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora };
+export type { FiscalComissao, OpcaoPergunta, Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora };
 
 export type UsuarioLogado = {
   email: string;
@@ -24,23 +26,15 @@ export type Contrato = {
   valorGlobal: number;
 };
 
-export type FiscalComissao = { id: number; nome: string };
-
 export type TipoQuestao = { id: number; descricao: string };
-
-export type OpcaoPergunta = { id: number; descricao: string; numSequencia: number };
 
 export type Referencia = { id: number };
 
 export type TipoOcorrencia = { id: number; descricao: string };
 
-export type PerguntaRoteiro = {
-  id: number;
-  txtPergunta: string;
+// A question as the server sends it: the texts the app reads, each present, with its kind, options, condition and occurrences
+export type PerguntaRoteiro = Pick<PerguntaLida, 'id' | 'txtPergunta' | 'txtPerguntaDetalhe' | 'txtPerguntaFolhas' | 'txtPerguntaAnexo'> & {
   tipoQuestao: TipoQuestao;
-  txtPerguntaDetalhe: string | null;
-  txtPerguntaFolhas: string | null;
-  txtPerguntaAnexo: string | null;
   checkBoxes: OpcaoPergunta[];
   perguntaCondicaoDTO?: Referencia;
   checkBoxCondicao?: Referencia;
