@@ -126,7 +126,7 @@ async function enviar(page: Page, foto: (nome: string) => Promise<void>): Promis
   await expect(page.getByText(DESCRICAO).filter({ visible: true }).first()).toBeVisible();
 }
 
-// The analysis the server made from the row, as the fiscal reads it
+// The analysis the server made from the row, as the fiscal reads it: the 19th record, the first after the seed
 async function criadaNoServidor(servidor: DevServer): Promise<Versao | undefined> {
   const login = await fetch(`${servidor.restUrl}auth/login`, {
     method: 'POST',
