@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { entrar, fotografo } from './jornadas';
 
 // Sessions of this test's own server last long enough to sign in and open the list, then end
-const VALIDADE_MS = 15_000;
+const VALIDADE_MS = 20_000;
 
 const ACOES: [caso: string, agir: (page: Page) => Promise<void>][] = [
   [
