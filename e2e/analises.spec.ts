@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { ARTEFATOS, expect, test } from './fixtures';
+import { ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
 
-const SENHA = 'Dorima@2026';
 const FALHA = 'Tente novamente mais tarde! Ocorreu um erro ao buscar análises.';
 
 type Pagina = {
@@ -42,14 +41,6 @@ async function paginaDoPainel(servidor: DevServer, usuario: string): Promise<Pag
   return (await resposta.json()) as Pagina;
 }
 
-async function entrar(page: Page, usuario = 'fiscal@dorima.test'): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox').first().fill(usuario);
-  await page.getByPlaceholder('****').fill(SENHA);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
-}
-
 // Scrolls the list to its end, noting every card that was drawn on the way
 async function cartoesAteOFim(page: Page, total: number): Promise<Set<string>> {
   const vistos = new Set<string>();
@@ -66,7 +57,7 @@ async function cartoesAteOFim(page: Page, total: number): Promise<Set<string>> {
 
 test('the dashboard shows the month figures of the server; a tile opens its list, scrolled to the end card by card', async ({ page, servidor }) => {
   const pagina = await paginaDoPainel(servidor, 'fiscal@dorima.test');
-  await entrar(page);
+  await entrar(page, 'fiscal@dorima.test', '/');
   const resto = pagina.totalResults - pagina.quantPleno - pagina.quantComRessalva;
   const valorResto = pagina.valorTotal - pagina.valorPleno - pagina.valorComRessalva;
   for (const [chave, rotulo, quantidade, valor] of [
@@ -90,7 +81,7 @@ test('the dashboard shows the month figures of the server; a tile opens its list
 });
 
 test('a search by description lists only the analyses whose description has the words', async ({ page }) => {
-  await entrar(page);
+  await entrar(page, 'fiscal@dorima.test', '/');
   await page.getByTestId('bloco-total').click();
   const total = Number((await page.getByText(/^\d+ ANÁLISES$/).textContent())!.match(/\d+/)![0]);
   await page.getByPlaceholder('Busque pela descrição da Análise').fill('limpeza');
@@ -106,7 +97,7 @@ test('a search by description lists only the analyses whose description has the 
 test('a filter by process number opens the list with that process', async ({ page, servidor }) => {
   const pagina = await paginaDoPainel(servidor, 'fiscal@dorima.test');
   const processo = pagina.list[0].numProcesso.replace(/\D/g, '');
-  await entrar(page);
+  await entrar(page, 'fiscal@dorima.test', '/');
   await page.getByRole('button', { name: 'FILTRAR ANÁLISE' }).click();
   await expect(page.getByText('FILTROS APLICADOS')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Nº de Processo' }).click();
@@ -123,7 +114,7 @@ test('a filter by process number opens the list with that process', async ({ pag
 });
 
 test('a server error after the dashboard drew shows its toast once when the dashboard reads again', async ({ page, servidor }) => {
-  await entrar(page);
+  await entrar(page, 'fiscal@dorima.test', '/');
   servidor.fault('GET', 'analises', { status: 500 });
   await page.getByRole('button', { name: 'FILTRAR ANÁLISE' }).click();
   await expect(page.getByText('FILTROS APLICADOS')).toBeVisible();
