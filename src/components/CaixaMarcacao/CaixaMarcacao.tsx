@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { Icone } from '../Icone/Icone';
@@ -18,7 +18,10 @@ export function CaixaMarcacao({ titulo, marcada, onPress, cor = theme.colors.cor
       disabled={onPress ? undefined : true}
       style={styles.caixa}
     >
-      <Icone name={marcada ? 'check-square-o' : 'square-o'} size={24} color={cor} />
+      {/* the ticked glyph is wider than the empty one: a box of one width keeps the titles in line */}
+      <View style={styles.marca}>
+        <Icone name={marcada ? 'check-square-o' : 'square-o'} size={24} color={cor} />
+      </View>
       <Text style={[styles.titulo, { color: cor }]}>{titulo}</Text>
     </Pressable>
   );
