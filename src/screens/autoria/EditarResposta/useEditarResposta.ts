@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { escolherDocumento } from '../../../platform/seletorDocumento';
-import { formularioMultipart } from '../../../platform/formularioMultipart';
-import { chavesRespostas, enviarAnexo, excluirArquivo, getResposta, salvarResposta } from '../../../server/respostas';
+import { chavesRespostas, excluirArquivo, getResposta, salvarResposta } from '../../../server/respostas';
 import type { AnexoResposta, RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
 import { useAuth } from '../../../session/AuthContext';
 import { useCadeiaAnalise } from '../../analises/useCadeiaAnalise';
-import { partesEnvioAnexo } from '../regras/envioAnexo';
+import { anexarArquivo } from '../partes/anexarArquivo';
 import { complementosFaltando, ordenarOpcoes } from '../regras/marcacaoOpcoes';
 import { marcaDoTipo, simNaoCompleto } from '../regras/resposta';
 import { formaDaQuestao } from '../regras/tiposQuestao';
@@ -76,22 +74,7 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
 
   function anexar(): void {
     if (idAnalise === undefined || copia === undefined) return;
-    const alvo = copia.id;
-    // the picker opens first, inside the press, so the browser lets its synthetic click through
-    const escolha = escolherDocumento();
-    void (async () => {
-      const arquivo = await escolha.catch((erro: unknown) => {
-        console.log('Erro ao escolher o arquivo:', erro);
-        return null;
-      });
-      if (arquivo === null) return;
-      try {
-        await enviarAnexo(token ?? '', idAnalise, alvo, await formularioMultipart(partesEnvioAnexo(arquivo)));
-      } catch (erro) {
-        avisar(erro);
-      }
-      relerArquivos();
-    })();
+    anexarArquivo({ token: token ?? '', idAnalise, idResposta: copia.id, avisar, aoTerminar: relerArquivos });
   }
 
   function pedirExclusao(anexo: AnexoResposta): void {

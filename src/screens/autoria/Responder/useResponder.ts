@@ -1,16 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { escolherDocumento } from '../../../platform/seletorDocumento';
-import { formularioMultipart } from '../../../platform/formularioMultipart';
 import { chavesAnalises, getPrimeiraVersao } from '../../../server/analises';
-import { enviarAnexo, excluirArquivo, salvarResposta } from '../../../server/respostas';
+import { excluirArquivo, salvarResposta } from '../../../server/respostas';
 import type { AnexoResposta, RespostaAnalise, RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
 import { useAuth } from '../../../session/AuthContext';
 import { useCadeiaAnalise } from '../../analises/useCadeiaAnalise';
+import { anexarArquivo } from '../partes/anexarArquivo';
 import { construirOpcoesResposta } from '../regras/construirOpcoes';
-import { partesEnvioAnexo } from '../regras/envioAnexo';
 import { ordenarOpcoes } from '../regras/marcacaoOpcoes';
 import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '../regras/resposta';
 import { formaDaQuestao } from '../regras/tiposQuestao';
@@ -119,21 +117,7 @@ export function useResponder(id: number) {
   function anexar(): void {
     const alvo = resposta?.id;
     if (alvo === undefined) return;
-    // the picker opens first, inside the press, so the browser lets its synthetic click through
-    const escolha = escolherDocumento();
-    void (async () => {
-      const arquivo = await escolha.catch((erro: unknown) => {
-        console.log('Erro ao escolher o arquivo:', erro);
-        return null;
-      });
-      if (arquivo === null) return;
-      try {
-        await enviarAnexo(token ?? '', id, alvo, await formularioMultipart(partesEnvioAnexo(arquivo)));
-      } catch (erro) {
-        avisar(erro);
-      }
-      reler();
-    })();
+    anexarArquivo({ token: token ?? '', idAnalise: id, idResposta: alvo, avisar, aoTerminar: reler });
   }
 
   function pedirExclusao(anexo: AnexoResposta): void {
