@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { inspect } from 'node:util';
 
 import type { Fault } from '../../devserver/server';
@@ -11,15 +12,30 @@ import { RoteirosService } from '../database/RoteirosService';
 import { TiposContratoService } from '../database/TiposContratoService';
 import { ToastHost } from '../components/toastMessage';
 import { linhas } from '../../jest/tabelasDeTeste';
-import { BotaoSair } from '../routes/BotaoSair';
+import { IconeSairCabecalho } from '../routes/BotaoSair';
+import { LogOut } from './LogOut/LogOut';
 import { api } from '../server/api';
-import type { AuthContextData } from './AuthContext';
+import { useAuth, type AuthContextData } from './AuthContext';
 import { TEMPO_LIMITE_ENTRADA_MS } from './tempoLimite';
 import { useLogin, type Login } from './useLogin';
 
 const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';
 const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente.';
 const bancada = usarServidor({ silenciar: ['log', 'error'], esvaziarBanco: true });
+
+// The header's logout drawing with the sign-out card hosted beside it, as a screen hosts it
+function BotaoSair() {
+  const { visibleModal, setVisibleModal } = useAuth();
+  const fecharLogOut = () => setVisibleModal(false);
+  return (
+    <>
+      <IconeSairCabecalho />
+      <Modal transparent animationType="fade" visible={visibleModal} onRequestClose={fecharLogOut}>
+        {visibleModal ? <LogOut handleClosed={fecharLogOut} /> : null}
+      </Modal>
+    </>
+  );
+}
 
 // The provider with one owner of the sign-in operations, as the login screen has, and the header button hosting the card
 function montar() {
