@@ -84,7 +84,7 @@ describe('AnaliseDetalhada', () => {
     bancada.servidor.fault('GET', 'analises/4/reanalises', { status: 200, body: [] });
     await abrir(4);
     await waitFor(() => expect(leiturasDaCadeia()).toHaveLength(1));
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0));
     expect(screen.queryByText('Histórico')).toBeNull();
     expect(screen.queryByLabelText('Abrir menu')).toBeNull();
   });
@@ -110,7 +110,7 @@ describe('AnaliseDetalhada', () => {
     bancada.servidor.clearFaults();
     escolher('Excluir solicitação');
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
-    await waitFor(() => expect(screen.queryByText('Excluindo a solicitação, aguarde...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Excluindo a solicitação, aguarde...')).not.toBeOnTheScreen());
     await act(() => new Promise((fim) => setTimeout(fim, 1000)));
     const retirada = bancada.servidor.requests.find((r) => r.method === 'PUT');
     expect(retirada).toMatchObject({ url: '/rest/analises/7/excluirSolicitacaoCancelamento', body: {} });

@@ -101,7 +101,7 @@ describe.each(membros)('$nome', (membro) => {
     await escolherMotivo(membro.motivo);
     fireEvent.changeText(screen.getByPlaceholderText(membro.placeholder), 'Motivo digitado');
     fireEvent.press(screen.getByText('Sair'));
-    await waitFor(() => expect(screen.queryByText(membro.acao)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(membro.acao)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Abrir menu'));
     fireEvent.press(screen.getByLabelText(membro.entrada));
     expect(await screen.findByText(membro.motivo)).toBeTruthy();
@@ -160,7 +160,7 @@ describe('the bodies sent and what follows the success card', () => {
       motivoSolicitacaoCancelamento: null,
       tipoSolicitacaoCancelamento: { id: 3, descricao: 'Processo de pagamento arquivado' },
     });
-    await waitFor(() => expect(screen.queryByText('Solicitação incluída!')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Solicitação incluída!')).not.toBeOnTheScreen(), { timeout: 4000 });
     expect(screen.queryByText('Solicitar Cancelamento')).toBeNull();
     expect(rotaAtual()?.name).toBe('AnaliseDetalhada');
     fireEvent.press(screen.getByLabelText('Abrir menu'));

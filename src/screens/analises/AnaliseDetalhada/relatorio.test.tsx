@@ -30,7 +30,7 @@ afterEach(() => alertas.mockRestore());
 async function baixar(id: number) {
   fireEvent.press(screen.getByLabelText('Abrir menu'));
   await act(async () => fireEvent.press(screen.getByLabelText('Relatório PDF')));
-  await waitFor(() => expect(screen.queryByText('Download pendente, aguarde...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Download pendente, aguarde...')).not.toBeOnTheScreen());
   return `analise-${id}.pdf`;
 }
 

@@ -30,6 +30,6 @@ describe('Historico', () => {
     bancada.servidor.fault('GET', 'analises/*/reanalises', { status: 200, body: [] });
     await desenharTelaOnline('Historico', Historico as never, { analise: { id: 10 } });
     await waitFor(() => expect(leituras()).toEqual(['/rest/analises/10/reanalises']));
-    await waitFor(() => expect(screen.queryByText('Análise')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Análise')).not.toBeOnTheScreen());
   });
 });

@@ -38,7 +38,7 @@ describe('Recomendacoes', () => {
     await screen.findByText('Recomendação Salva!');
     expect(corpos('/setRecomendacaoFinal')).toEqual([{ id: 1, txtObs: 'Nova recomendação' }]);
     await screen.findByText('Nova recomendação');
-    await waitFor(() => expect(screen.queryByText('Recomendação Salva!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recomendação Salva!')).not.toBeOnTheScreen());
 
     await pressionar('Salvar');
     await screen.findByText('Encaminhamento Salvo!');

@@ -148,6 +148,6 @@ describe('Responder', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Excluir nota.txt' })));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sim' })));
     await screen.findByText('Arquivo excluído com sucesso!');
-    await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).not.toBeOnTheScreen(), { timeout: 3000 });
   });
 });
