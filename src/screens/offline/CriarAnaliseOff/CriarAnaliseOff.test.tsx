@@ -41,8 +41,13 @@ async function abrirAssistente(escolha: Escolha): Promise<RoteiroDetalhado> {
   await waitFor(() => expect(contexto().ugs.length).toBeGreaterThan(0));
   await screen.findByText('0 ANÁLISE');
   const id = roteiro.id;
+  const leitura = jest.spyOn(RoteirosIDService, 'fetchAndDisplayRoteiroById');
   act(() => navigationRef.navigate('CriarAnalise', { roteiro: { id } }));
   await screen.findByText('PRIMEIRO PASSO');
+  // the wizard's read of the cached roteiro rebuilds the step when it lands: typing waits for it
+  await waitFor(() => expect(leitura).toHaveBeenCalledWith(id));
+  await act(() => leitura.mock.results[0].value);
+  leitura.mockRestore();
   return roteiro;
 }
 
