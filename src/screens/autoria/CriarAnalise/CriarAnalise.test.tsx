@@ -11,6 +11,7 @@ import { ToastHost } from '../../../components/toastMessage';
 import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
 import { autorizar } from '../../../server/api';
 import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
+import * as roteiros from '../../../server/roteiros';
 import { getRoteiroDetalhado } from '../../../server/roteiros';
 import type { AuthContextData } from '../../../session/AuthContext';
 import { CriarAnalise } from './CriarAnalise';
@@ -44,6 +45,7 @@ function Esboco({ route }: { route: { name: string; params?: object } }) {
 async function abrir(params: RotasOnline['CriarAnalise']): Promise<() => AuthContextData> {
   await guardarSessao('fiscal@dorima.test');
   cache = novoCacheDeConsultas();
+  const leitura = jest.spyOn(roteiros, 'getRoteiroDetalhado');
   const contexto = await desenharComSessao(
     <QueryClientProvider client={cache}>
       <ToastHost>
@@ -58,6 +60,12 @@ async function abrir(params: RotasOnline['CriarAnalise']): Promise<() => AuthCon
     </QueryClientProvider>,
   );
   await waitFor(() => expect(contexto().ugs?.length).toBeGreaterThan(0));
+  // the roteiro's answer rebuilds the step and drops what was typed before it: typing waits for it
+  if ('roteiro' in params) {
+    await waitFor(() => expect(leitura).toHaveBeenCalled());
+    await act(() => leitura.mock.results[0].value);
+  }
+  leitura.mockRestore();
   return contexto;
 }
 
