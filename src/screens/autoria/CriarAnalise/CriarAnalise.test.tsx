@@ -61,7 +61,7 @@ async function abrir(params: RotasOnline['CriarAnalise']): Promise<() => AuthCon
   );
   await waitFor(() => expect(contexto().ugs?.length).toBeGreaterThan(0));
   // the roteiro's answer rebuilds the step and drops what was typed before it: typing waits for it
-  if ('roteiro' in params) {
+  if ('roteiro' in params || params.analise.data.roteiroId !== undefined) {
     await waitFor(() => expect(leitura).toHaveBeenCalled());
     await act(() => leitura.mock.results[0].value);
   }
