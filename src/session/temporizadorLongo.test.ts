@@ -34,11 +34,12 @@ describe('a pending long wait', () => {
     const programa = [
       "const { esperarLongo } = require('./src/session/temporizadorLongo');",
       "esperarLongo(15769999999.999893, () => console.log('cedo'));",
-      "esperarLongo(1000, () => console.log('curto'));",
+      // far longer than tsx takes to end on a loaded machine: only a wait that holds the process prints it
+      "esperarLongo(10000, () => console.log('curto'));",
     ].join('\n');
-    const fim = spawnSync('node_modules/.bin/tsx', ['-e', programa], { encoding: 'utf8', timeout: 20000 });
+    const fim = spawnSync('node_modules/.bin/tsx', ['-e', programa], { encoding: 'utf8', timeout: 25000 });
     expect(fim.error).toBeUndefined();
     expect(fim.status).toBe(0);
     expect(fim.stdout).toBe('');
-  });
+  }, 30000);
 });
