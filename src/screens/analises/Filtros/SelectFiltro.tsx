@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
-import { estilosPadrao } from '../../../components/estilosPadrao';
+import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
 import { theme } from '../../../theme/theme';
 import { styles } from './styles';
 
@@ -28,13 +28,9 @@ export function SelectFiltro<T>({ face, itens, texto, onSelect, procura }: Props
           buttonTextAfterSelection={texto}
           rowTextForSelection={texto}
           searchPlaceHolder={procura}
+          {...looksPadrao}
           buttonStyle={styles.selectBotao}
           buttonTextStyle={styles.selectTexto}
-          dropdownStyle={estilosPadrao.dropdownStyleSelectDropdown}
-          rowStyle={estilosPadrao.rowStyleSelectDropdown}
-          rowTextStyle={estilosPadrao.rowTextStyleSelectDropdown}
-          selectedRowStyle={estilosPadrao.selectedRowStyleSelectDropdown}
-          searchInputStyle={estilosPadrao.searchInputStyleSelectDropdown}
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { estilosPadrao } from '../../../components/estilosPadrao';
+import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
 import { Icone } from '../../../components/Icone/Icone';
 import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
 import type { FiscalComissao } from '../../../server/tipos/FiscalComissao';
@@ -36,13 +36,7 @@ export function Signatarios({ estado, fiscais, setFiscais, onSair }: Signatarios
         buttonTextAfterSelection={() => 'Fiscais'}
         rowTextForSelection={nome}
         searchPlaceHolder="Pesquise um fiscal"
-        buttonStyle={estilosPadrao.btnStyleSelectDropdown}
-        buttonTextStyle={estilosPadrao.btnTextStyleSelectDropdown}
-        dropdownStyle={estilosPadrao.dropdownStyleSelectDropdown}
-        rowStyle={estilosPadrao.rowStyleSelectDropdown}
-        rowTextStyle={estilosPadrao.rowTextStyleSelectDropdown}
-        selectedRowStyle={estilosPadrao.selectedRowStyleSelectDropdown}
-        searchInputStyle={estilosPadrao.searchInputStyleSelectDropdown}
+        {...looksPadrao}
       />
       {signatarios.map((fiscal) => (
         <View key={fiscal.id} style={styles.signatario}>
