@@ -1,4 +1,4 @@
-import { ARTEFATOS, expect, test } from './fixtures';
+import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 test('opens on the login screen when no token is stored, in a page that says it is Brazilian Portuguese', async ({ page }) => {
   // the start-up bundle leaves the animation player and the widget showcase for later
@@ -15,7 +15,7 @@ test('opens on the login screen when no token is stored, in a page that says it 
 
 test('with a stored token follows the connection between the online and offline stacks', async ({ page, context, servidor, request }) => {
   const resposta = await request.post(`${servidor.restUrl}auth/login`, {
-    data: { usuario: 'fiscal@dorima.test', password: 'Dorima@2026' },
+    data: { usuario: 'fiscal@dorima.test', password: SENHA },
   });
   const { token } = (await resposta.json()) as { token: string };
   await context.addInitScript((valor) => window.localStorage.setItem('token', valor), token);

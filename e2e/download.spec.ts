@@ -1,4 +1,4 @@
-import { ARTEFATOS, expect, test } from './fixtures';
+import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 import type { SondaBanco } from '../src/database/sonda';
 
@@ -10,7 +10,7 @@ const INCOMPLETO = 'Não foi possível baixar todos os dados para uso offline.';
 async function entrar(page: import('@playwright/test').Page): Promise<void> {
   await page.goto('/?sondaBanco');
   await page.getByRole('textbox').first().fill('fiscal@dorima.test');
-  await page.getByPlaceholder('****').fill('Dorima@2026');
+  await page.getByPlaceholder('****').fill(SENHA);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByRole('button', { name: 'Sair', exact: true })).toBeVisible();
 }

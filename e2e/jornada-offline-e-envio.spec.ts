@@ -4,7 +4,7 @@ import type { Banco } from '../src/database/Banco';
 import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
 import type { Modelo } from '../src/database/Modelo';
 import type { DevServer } from '../devserver/server';
-import { expect, test } from './fixtures';
+import { expect, SENHA, test } from './fixtures';
 import { entrar, fotografo } from './jornadas';
 
 type Janela = { dorimaBanco: { database: Banco } };
@@ -131,7 +131,7 @@ async function criadaNoServidor(servidor: DevServer): Promise<Versao | undefined
   const login = await fetch(`${servidor.restUrl}auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ usuario: 'fiscal@dorima.test', password: 'Dorima@2026' }),
+    body: JSON.stringify({ usuario: 'fiscal@dorima.test', password: SENHA }),
   });
   const { token } = (await login.json()) as { token: string };
   const resposta = await fetch(`${servidor.restUrl}analises/19/reanalises`, { headers: { authorization: `Bearer ${token}` } });

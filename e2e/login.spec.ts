@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ARTEFATOS, expect, test } from './fixtures';
+import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
-const SENHA = 'Dorima@2026';
 
 async function entrar(page: Page, usuario: string, senha: string, abrir = true): Promise<void> {
   if (abrir) await page.goto('/');

@@ -4,11 +4,10 @@ import type { Banco } from '../src/database/Banco';
 import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
 import type { Modelo } from '../src/database/Modelo';
 
-import { ARTEFATOS, expect, test } from './fixtures';
+import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 type Janela = { dorimaBanco: { database: Banco } };
 
-const SENHA = 'Dorima@2026';
 const ANALISE: DadosAnaliseOff = {
   contrato: { tipoContrato: { id: 1, descricao: 'Prestação de serviços' }, numeroContrato: '12/2024', txtObjeto: 'Limpeza predial' },
   descricao: 'Medição de março',

@@ -1,4 +1,4 @@
-import { ARTEFATOS, expect, test } from './fixtures';
+import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 // The web build as the stand-in server hands it to a browser: compressed, hashed files cached for a year.
 test('the app loads from compressed, long-cached bundles and signs in', async ({ page }) => {
@@ -14,7 +14,7 @@ test('the app loads from compressed, long-cached bundles and signs in', async ({
   expect(bundles).toEqual([expect.objectContaining({ codificacao: 'br', cache: 'public, max-age=31536000, immutable' })]);
 
   await page.getByRole('textbox').first().fill('fiscal@dorima.test');
-  await page.getByPlaceholder('****').fill('Dorima@2026');
+  await page.getByPlaceholder('****').fill(SENHA);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByText('FILTRAR ANÁLISE')).toBeVisible();
   await page.screenshot({ path: `${ARTEFATOS}/servidor-depois-do-login.png` });

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { SENHA } from '../../jest/servidorDeTeste';
 import { api, autorizar } from './api';
 
 let servidor: DevServer;
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 async function tokenDe(email: string): Promise<string> {
-  const { data } = await api.post<{ token: string }>('auth/login', { usuario: email, password: 'Dorima@2026' });
+  const { data } = await api.post<{ token: string }>('auth/login', { usuario: email, password: SENHA });
   return data.token;
 }
 
