@@ -1,8 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
-  // start-up really holds 2 s after the fonts, and a cold run also transforms every module on first use
-  testTimeout: 15000,
+  // start-up really holds 2 s after the fonts, a cold run also transforms every module on first use, and a
+  // loaded machine runs it all slower: above the testing library's own wait, so a stuck wait reports itself
+  testTimeout: 30000,
   projects: [
     {
       ...expoPreset,

@@ -17,6 +17,7 @@ import { HomeScreen } from '../src/screens/analises/HomeScreen/HomeScreen';
 import { novoCacheDeConsultas } from '../src/server/cacheDeConsultas';
 import { useAuth, type AuthContextData } from '../src/session/AuthContext';
 import { AuthProvider } from '../src/session/AuthProvider';
+import { navegacaoPronta } from './navegacaoPronta';
 
 const Stack = createNativeStackNavigator();
 const OUTRAS = ['AnaliseDetalhada', 'AnalisesOffline', 'Roteiro'];
@@ -33,10 +34,11 @@ afterEach(() => {
   for (const cache of caches.splice(0)) cache.clear();
 });
 
-// Starts at `inicio`; waits for the stored token and the signed-in user
+// Starts at `inicio`; waits for the stack and the signed-in user
 export async function desenharPilhaAnalises(inicio: 'Home' | 'Analises' | 'Filtros' = 'Home'): Promise<PilhaAnalises> {
   const cache = novoCacheDeConsultas();
   caches.push(cache);
+  const navegacao = navegacaoPronta();
   const atual: { contexto?: AuthContextData } = {};
   function Leitor() {
     const contexto = useAuth();
@@ -47,7 +49,7 @@ export async function desenharPilhaAnalises(inicio: 'Home' | 'Analises' | 'Filtr
   }
   render(
     <QueryClientProvider client={cache}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={navegacao.onReady}>
         <AuthProvider previousScreens={[]}>
           <ToastHost>
             <Leitor />
@@ -65,6 +67,7 @@ export async function desenharPilhaAnalises(inicio: 'Home' | 'Analises' | 'Filtr
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  await navegacao.pronta();
   await waitFor(() => expect(atual.contexto?.usuarioLogado?.email).toBeTruthy());
   return { contexto: () => atual.contexto!, cache };
 }

@@ -4,14 +4,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '../src/routes/navegacao';
 import { OfflineRoutes } from '../src/routes/OfflineRoutes';
 import { definirConexao } from './mocks/netinfo';
+import { navegacaoPronta } from './navegacaoPronta';
 import { desenharComSessao } from './servidorDeTeste';
 
-// Renders the offline stack under the app's navigation handle and session, the connection down
-export function desenharPilhaOffline(): ReturnType<typeof desenharComSessao> {
+// Renders the offline stack under the app's navigation handle and session, the connection down, and waits
+// until the stack is ready
+export async function desenharPilhaOffline(): ReturnType<typeof desenharComSessao> {
   definirConexao(false);
-  return desenharComSessao(
-    <NavigationContainer ref={navigationRef}>
+  const navegacao = navegacaoPronta();
+  const contexto = await desenharComSessao(
+    <NavigationContainer ref={navigationRef} onReady={navegacao.onReady}>
       <OfflineRoutes />
     </NavigationContainer>,
   );
+  await navegacao.pronta();
+  return contexto;
 }

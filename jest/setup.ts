@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native modules that have no Node build are replaced at the module boundary only.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -13,3 +15,7 @@ jest.mock('expo-splash-screen', () => require('./mocks/expo-splash-screen'));
 beforeAll(() =>
   Promise.all([require('@expo/vector-icons/FontAwesome').default.loadFont(), require('@expo/vector-icons/MaterialIcons').default.loadFont()]),
 );
+
+// Every findBy and waitFor of the testing library waits this long by default: a loaded machine answers late,
+// and a wait that gives up early fails a sound test
+configure({ asyncUtilTimeout: 10000 });

@@ -3,13 +3,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef, type RotasOnline } from '../src/routes/navegacao';
 import { novoCacheDeConsultas } from '../src/server/cacheDeConsultas';
 import { useAuth, type AuthContextData } from '../src/session/AuthContext';
+import { navegacaoPronta } from './navegacaoPronta';
 import { desenharComSessao, guardarSessao } from './servidorDeTeste';
 
 type Nome = keyof RotasOnline;
@@ -47,10 +47,11 @@ export async function desenharTelaOnline<N extends Nome>(
 ): Promise<TelaDesenhada> {
   if (email !== null) await guardarSessao(email);
   const cache = cacheDeTeste();
+  const navegacao = navegacaoPronta();
   const contexto = await desenharComSessao(
     <QueryClientProvider client={cache}>
       <ComToken>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: nome, params: params as object }] }}>
+      <NavigationContainer ref={navigationRef} onReady={navegacao.onReady} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: nome, params: params as object }] }}>
         <Pilha.Navigator>
           {NOMES.map((n) => (
             <Pilha.Screen key={n} name={n} component={(n === nome ? tela : Esboco) as ComponentType<object>} />
@@ -60,7 +61,7 @@ export async function desenharTelaOnline<N extends Nome>(
       </ComToken>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await navegacao.pronta();
   return { contexto, cache };
 }
 

@@ -15,7 +15,6 @@ import { CHAVE_UGS } from '../session/useUsuario';
 import App from './App';
 import { ESPERA_APOS_FONTES_MS } from './inicio';
 
-const ESPERA_INICIO = { timeout: 5000 };
 const bancada = usarServidor({ silenciar: ['log'] });
 
 // Renders the app and lets the start-up hold pass on fake timers. The hold's end is the last fake step: the
@@ -38,7 +37,7 @@ async function comTokenGuardado(): Promise<void> {
 async function abrirNaHome(): Promise<void> {
   await comTokenGuardado();
   await iniciar();
-  await waitFor(() => expect(rotas()).toEqual(['Home']), ESPERA_INICIO);
+  await waitFor(() => expect(rotas()).toEqual(['Home']));
   await waitFor(async () => expect(await AsyncStorage.getItem(CHAVE_UGS)).not.toBeNull());
 }
 
@@ -47,14 +46,14 @@ const rotas = () => (navigationRef.isReady() ? navigationRef.getRootState()?.rou
 describe('the switch between stacks', () => {
   it('shows the login stack with nothing stored', async () => {
     await iniciar();
-    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    await waitFor(() => expect(rotas()).toEqual(['Login']));
   });
 
   it('draws nothing under the overlay while the connection is undetermined, then the online stack', async () => {
     await comTokenGuardado();
     definirConexao(null);
     await iniciar();
-    await waitFor(() => expect(secureStore.chamadas.some((c) => c.operacao === 'getItemAsync')).toBe(true), ESPERA_INICIO);
+    await waitFor(() => expect(secureStore.chamadas.some((c) => c.operacao === 'getItemAsync')).toBe(true));
     await act(() => new Promise((fim) => setTimeout(fim, 100)));
     expect(screen.queryByText('Em construção')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toBeUndefined();
@@ -140,7 +139,7 @@ describe('start-up tasks', () => {
   it('puts the location gate in place of the stacks when permission is refused', async () => {
     location.definirPermissao(location.PermissionStatus.DENIED);
     await iniciar();
-    await waitFor(() => expect(screen.queryByText(/localização/i)).toBeTruthy(), ESPERA_INICIO);
+    await waitFor(() => expect(screen.queryByText(/localização/i)).toBeTruthy());
     expect(navigationRef.getCurrentRoute()).toBeUndefined();
   });
 
@@ -153,7 +152,7 @@ describe('start-up tasks', () => {
       }),
     );
     await iniciar();
-    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    await waitFor(() => expect(rotas()).toEqual(['Login']));
     const negada = { status: location.PermissionStatus.DENIED, granted: false, canAskAgain: true, expires: 'never' } as const;
     await act(async () => responder(negada));
     await waitFor(() => expect(screen.queryByText(/localização/i)).toBeTruthy());
@@ -164,14 +163,14 @@ describe('start-up tasks', () => {
   it('switches the network provider on, asking again while it fails and giving up at the bound', async () => {
     location.definirProvedor(false);
     await iniciar();
-    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    await waitFor(() => expect(rotas()).toEqual(['Login']));
     expect(location.chamadas.filter((c) => c === 'enableNetworkProviderAsync')).toHaveLength(5);
   });
 
   it('logs "Usuário negou acesso!" when notifications are refused, and goes on', async () => {
     notifee.definirAutorizacao(notifee.AuthorizationStatus.DENIED);
     await iniciar();
-    await waitFor(() => expect(rotas()).toEqual(['Login']), ESPERA_INICIO);
+    await waitFor(() => expect(rotas()).toEqual(['Login']));
     expect(bancada.espiao('log')).toHaveBeenCalledWith('Usuário negou acesso!');
   });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navegacaoPronta } from '../../jest/navegacaoPronta';
 import { desenharComSessao } from '../../jest/servidorDeTeste';
 import type { AuthContextData } from '../session/AuthContext';
 import type { Rota } from './cabecalho';
@@ -60,12 +61,13 @@ describe.each([
 ])('the %s stack', (_pilha, Pilha, rotas, piscando, marcaDoCabecalho) => {
   let contexto: () => AuthContextData;
   beforeEach(async () => {
+    const navegacao = navegacaoPronta();
     contexto = await desenharComSessao(
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={navegacao.onReady}>
         <Pilha />
       </NavigationContainer>,
     );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await navegacao.pronta();
   });
 
   it('registers its routes in order and starts at the first alone', () => {

@@ -225,7 +225,7 @@ describe('signIn admitted', () => {
       { timeout: 1200 },
     );
     bancada.servidor.clearFaults();
-    await waitFor(() => expect(terminou()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(terminou()).toBe(true));
 
     const ids = (await RoteirosService.getRoteirosList()).map((r) => r.id);
     for (const id of ids) expect((await RoteirosIDService.fetchAndDisplayRoteiroById(id))?.id).toBe(id);

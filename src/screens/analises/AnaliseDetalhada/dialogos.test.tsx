@@ -134,7 +134,7 @@ describe('the bodies sent and what follows the success card', () => {
     const corpo = escrita(membros[0])?.body as Record<string, unknown>;
     expect(corpo).toMatchObject({ id: 2, numProcesso: expect.any(String), tipoCancelamento: { id: 1, descricao: 'Processo em duplicidade' } });
     expect(corpo).not.toHaveProperty('motivoCancelamento');
-    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'), { timeout: 6000 });
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'));
   });
 
   it('Reanalise sends the version with the motive and an erased observation as empty text; then returns to "Home"', async () => {
@@ -146,7 +146,7 @@ describe('the bodies sent and what follows the success card', () => {
     expect(screen.getByText('Incluindo reanálise, aguarde...')).toBeTruthy();
     await screen.findByText('Reanálise Incluida');
     expect(escrita(membros[1])?.body).toMatchObject({ id: 4, tipoReanalise: { id: 1 }, motivoReanalise: '' });
-    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'), { timeout: 6000 });
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'));
   });
 
   it('SolicitarCancelamento sends exactly its three keys; then the detail reads again and offers the withdrawal', async () => {
@@ -160,7 +160,7 @@ describe('the bodies sent and what follows the success card', () => {
       motivoSolicitacaoCancelamento: null,
       tipoSolicitacaoCancelamento: { id: 3, descricao: 'Processo de pagamento arquivado' },
     });
-    await waitFor(() => expect(screen.queryByText('Solicitação incluída!')).not.toBeOnTheScreen(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Solicitação incluída!')).not.toBeOnTheScreen());
     expect(screen.queryByText('Solicitar Cancelamento')).toBeNull();
     expect(rotaAtual()?.name).toBe('AnaliseDetalhada');
     fireEvent.press(screen.getByLabelText('Abrir menu'));

@@ -131,7 +131,7 @@ describe('CriarAnalise from the picker', () => {
     await pressionar('Incluir');
     expect(screen.getByText('TERMO')).toBeTruthy();
     await pressionar('Estou Ciente');
-    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    await screen.findByTestId('cartao-sucesso');
 
     await waitFor(() => expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(1));
     const [post] = pedidos('POST', /\/rest\/analises$/);
@@ -149,10 +149,10 @@ describe('CriarAnalise from the picker', () => {
       valor: 1234.56,
     });
     // the card's call-back waits 4500 ms before the detail of the new analysis takes the wizard's place
-    await screen.findByText(/^tela AnaliseDetalhada \{"analise":\{"id":\d+\}\}$/, {}, { timeout: 9000 });
+    await screen.findByText(/^tela AnaliseDetalhada \{"analise":\{"id":\d+\}\}$/);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Roteiro', 'AnaliseDetalhada']);
     expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(1);
-  }, 30000);
+  });
 
   it.each([
     { caso: 'a number unknown to SEI', falha: undefined, numero: '99999999999999999', erro: { error: 'numero-processo', status: 400, type: 'modal' } },
@@ -286,7 +286,7 @@ describe('CriarAnalise posting', () => {
     expect(screen.getByText('Salvando análise, aguarde...')).toBeTruthy();
     await act(async () => contexto().setErro((erro) => ({ ...erro, visible: true, error: 'desconhecido' })));
     expect(screen.getByText('Salvando análise, aguarde...')).toBeTruthy();
-    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    await screen.findByTestId('cartao-sucesso');
     await act(async () => contexto().setErro((erro) => ({ ...erro, visible: false })));
     expect(screen.getByTestId('cartao-sucesso')).toBeTruthy();
     expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(1);
@@ -300,7 +300,7 @@ describe('CriarAnalise posting', () => {
     expect(screen.getByText('CONFIRMAÇÃO')).toBeTruthy();
     bancada.servidor.clearFaults();
     await incluir();
-    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    await screen.findByTestId('cartao-sucesso');
     expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(2);
   });
 });
@@ -348,13 +348,13 @@ describe('CriarAnalise from a stored analysis', () => {
     await pressionar('Próximo');
     await screen.findByText('CONFIRMAÇÃO');
     await incluir();
-    await screen.findByTestId('cartao-sucesso', {}, { timeout: 5000 });
+    await screen.findByTestId('cartao-sucesso');
     // the card calls back after 1312.5 ms; the wizard leaves the screen right after, before the 4500 ms wait ends
     await new Promise((fim) => setTimeout(fim, 1500));
     screen.unmount();
-    await waitFor(() => expect(pedidos('PUT', /\/respostas\/\d+$/)).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(pedidos('PUT', /\/respostas\/\d+$/)).toHaveLength(1));
     expect(pedidos('PUT', /\/respostas\/\d+$/)[0].body).toMatchObject({ numSequencia: 1, tipoResposta: { id: 1 } });
-  }, 20000);
+  });
 
   it('sends no roteiro request when the stored analysis names none', async () => {
     const dados = analiseOff({ numeroProcesso: '17001000456202607', roteiroId: undefined });

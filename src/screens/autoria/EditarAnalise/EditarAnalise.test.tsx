@@ -93,7 +93,7 @@ describe('EditarAnalise', () => {
       respostas: versao.respostas,
       valor: versao.valor,
     });
-    await screen.findByText(`tela AnaliseDetalhada {"analise":{"id":${versao.id}}}`, {}, { timeout: 4000 });
+    await screen.findByText(`tela AnaliseDetalhada {"analise":{"id":${versao.id}}}`);
   });
 
   it('a changed number drops the held process until its own lookup succeeds; an unknown one shows the alert', async () => {

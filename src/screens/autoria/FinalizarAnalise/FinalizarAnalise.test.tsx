@@ -93,7 +93,7 @@ describe('FinalizarAnalise', () => {
       signatarios: [expect.objectContaining({ nome: nome2 })],
       respostas: analise.respostas,
     });
-    await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'AnaliseDetalhada', params: { analise: { id: 16 } } }), { timeout: 4000 });
+    await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'AnaliseDetalhada', params: { analise: { id: 16 } } }));
   });
 
   it('asks to confirm an analysis with occurrences; "Não" keeps it, "Sim" sends', async () => {

@@ -83,9 +83,7 @@ describe('Responder', () => {
     await waitFor(() => expect(corposPut()[2]).toMatchObject({ tipoResposta: { id: 1, descricao: 'Sim' }, txtRespostaDetalhe: 'Sem glosa.' }));
 
     await screen.findByTestId('cartao-sucesso');
-    await waitFor(() => expect(rotaAtual()).toEqual(expect.objectContaining({ name: 'AnaliseDetalhada', params: { analise: { id: ID } } })), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(rotaAtual()).toEqual(expect.objectContaining({ name: 'AnaliseDetalhada', params: { analise: { id: ID } } })));
   });
 
   it('a failed save brings the form back as typed and raises the overlay', async () => {
@@ -110,7 +108,7 @@ describe('Responder', () => {
     await responder();
     await waitFor(() => expect(bancada.servidor.requests.filter((r) => r.method === 'PUT')).toHaveLength(1));
     bancada.servidor.clearFaults();
-    await screen.findByText(/^5\. /, {}, { timeout: 3000 });
+    await screen.findByText(/^5\. /);
     await act(() => new Promise((fim) => setTimeout(fim, 900)));
     expect(screen.getByText(/^5\. /)).toBeTruthy();
   });
@@ -148,6 +146,6 @@ describe('Responder', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Excluir nota.txt' })));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sim' })));
     await screen.findByText('Arquivo excluído com sucesso!');
-    await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).not.toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).not.toBeOnTheScreen());
   });
 });

@@ -132,8 +132,6 @@ describe('LoginScreen sign-in', () => {
     await waitFor(() => expect(tela.contexto().token).toBeTruthy());
     expect(screen.queryByText(ESPERA)).toBeNull();
     expect(notifee.chamadas.map((c) => c.operacao)).not.toContain('cancelAllNotifications');
-    await waitFor(() => expect(notifee.chamadas.map((c) => c.operacao)).toContain('cancelAllNotifications'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(notifee.chamadas.map((c) => c.operacao)).toContain('cancelAllNotifications'));
   });
 });

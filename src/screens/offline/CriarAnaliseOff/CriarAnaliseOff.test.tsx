@@ -134,13 +134,13 @@ describe('CriarAnaliseOff', () => {
     else expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['numeroNotaFiscal']));
     expect(data).not.toHaveProperty(comExigencias ? 'idUnidadeSei' : 'referencia');
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 6000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ analise: { id } });
     const { respostas: _r, ...semRespostas } = data;
     expect(await diario()).toEqual([{ id: 1, type: 'post', url: 'analises', data: { id, data: semRespostas } }]);
     // the detail took the wizard's place, above the screen that opened it
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline']);
-  }, 20000);
+  });
 
   it('keeps nothing of a failed write and stores on the next confirmation', async () => {
     await abrirAssistente(SEM_EXIGENCIAS);

@@ -77,7 +77,7 @@ describe('EditarAnaliseOff', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
     expect(await screen.findByTestId('cartao-sucesso')).toBeTruthy();
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 3000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline']);
     expect(await screen.findByText('Medição revista')).toBeTruthy();
     const { data } = (await lerAnaliseOff(id))!;

@@ -94,7 +94,7 @@ describe('ResponderOffTSX', () => {
     expect(q4.checkBoxesRespostas?.map((o) => o.checked)).toEqual([0, 0]);
     for (const dada of [q1, q3, q4]) expect(dada.dataInclusao).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 3000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline', 'AnaliseDetalhadaOffline']);
 
     // deleting the analysis deletes the copy

@@ -42,7 +42,7 @@ describe('RespostasOff', () => {
     const [id] = await guardarAnalisesOff(analiseOff({ respostas: RESPOSTAS }));
     await desenharPilhaOffline();
     fireEvent.press(await screen.findByText('Ver Análise'));
-    const botao = await screen.findByText('Respostas', {}, { timeout: 4000 });
+    const botao = await screen.findByText('Respostas');
     await act(async () => fireEvent.press(botao));
 
     expect(await screen.findByText('1 Pergunta 1 ')).toBeTruthy();
