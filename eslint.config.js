@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'e2e/artifacts/*', 'devserver/data/*', 'playwright-report/*', 'test-results/*'] },
+  // imports resolve as TypeScript does, the '@/' alias of src/ included
+  { settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } } },
   // the app's import graph stays free of cycles
   { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
   // what a folder may import: widgets only tokens, platform layers and other widgets; requests and the store no

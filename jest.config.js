@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// the '@/' alias of src/, as tsconfig.json gives it (jest-expo's preset reads it from there for the app)
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // start-up really holds 2 s after the fonts, a cold run also transforms every module on first use, and a
   // loaded machine runs it all slower: above the testing library's own wait, so a stuck wait reports itself
@@ -22,12 +25,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: alias,
     },
     {
       displayName: 'devserver',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: alias,
     },
   ],
 };

@@ -1,7 +1,7 @@
 // A stored analysis of many questions for the answering benchmarks, in the shape the offline wizard stores.
 // Types only: the web benchmark runs this under Node, outside the app's bundler.
-import type { DadosAnaliseOff, RespostaAnaliseOff } from '../src/database/DadosAnaliseOff';
-import type { PerguntaRoteiro } from '../src/server/tipos/Roteiro';
+import type { DadosAnaliseOff, RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 function pergunta(id: number): PerguntaRoteiro {
   return {

@@ -1,10 +1,10 @@
 import { esvaziarBanco, iniciarServidor, SENHA, type Sessao } from '../jest/servidorDeTeste';
-import { AnalisesService } from '../src/database/AnalisesService';
-import { baixarReferencias } from '../src/database/baixarReferencias';
-import { database } from '../src/database/database';
-import { RoteirosService } from '../src/database/RoteirosService';
-import { api } from '../src/server/api';
-import type { Pagina, RoteiroResumo } from '../src/server/tipos';
+import { AnalisesService } from '@/database/AnalisesService';
+import { baixarReferencias } from '@/database/baixarReferencias';
+import { database } from '@/database/database';
+import { RoteirosService } from '@/database/RoteirosService';
+import { api } from '@/server/api';
+import type { Pagina, RoteiroResumo } from '@/server/tipos';
 
 import { linhaPares, medirPares } from './medir';
 import { analiseRealista, LISTA, roteiroRealista, semearRoteirosRealistas } from './roteirosRealistas';

@@ -6,9 +6,9 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { esvaziarBanco } from '../jest/servidorDeTeste';
 import { guardarAnalisesOff } from '../jest/analisesOff';
-import { atualizarAnaliseOff, lerAnaliseOff } from '../src/database/analisesOff';
-import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
-import { comResposta } from '../src/screens/offline/regras/respondendoOff';
+import { atualizarAnaliseOff, lerAnaliseOff } from '@/database/analisesOff';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import { comResposta } from '@/screens/offline/regras/respondendoOff';
 import { analiseGrande, respostaDada } from './analiseGrande';
 import { linhaPares, medirPares } from './medir';
 

@@ -2,8 +2,8 @@
 // timed inside the page over the real expo-sqlite
 import type { Page } from 'playwright-core';
 
-import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
-import type { SondaBanco } from '../src/database/sonda';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { SondaBanco } from '@/database/sonda';
 import { analiseGrande } from './analiseGrande';
 import { linhaPares, medirPares } from './medir';
 

@@ -4,8 +4,8 @@
 import axios from 'axios';
 
 import type { DevServer } from '../devserver/server';
-import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
-import type { RoteiroDetalhado } from '../src/server/tipos';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { RoteiroDetalhado } from '@/server/tipos';
 
 export const LISTA = 'roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
 const PERGUNTAS_MINIMAS = 20;

@@ -10,7 +10,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import type { SondaBanco } from '../src/database/sonda';
+import type { SondaBanco } from '@/database/sonda';
 import { linhaPares, medirPares } from './medir';
 import { medirRespostaOff } from './respostaOff.web';
 import { analiseRealista, LISTA, roteiroRealista, semearRoteirosRealistas } from './roteirosRealistas';

@@ -1,7 +1,7 @@
 // Records as the REST answers carry them; those the app reads too are named once, in its record types.
-import type { Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora } from '../src/server/tipos';
-import type { FiscalComissao } from '../src/server/tipos/FiscalComissao';
-import type { OpcaoPergunta, PerguntaRoteiro as PerguntaLida } from '../src/server/tipos/Roteiro';
+import type { Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora } from '@/server/tipos';
+import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
+import type { OpcaoPergunta, PerguntaRoteiro as PerguntaLida } from '@/server/tipos/Roteiro';
 
 export type { FiscalComissao, OpcaoPergunta, Pagina, Perfil, TipoContrato, TipoRoteiro, UnidadeGestora };
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { Modelo } from '../src/database/Modelo';
-import type { SondaBanco } from '../src/database/sonda';
+import type { Modelo } from '@/database/Modelo';
+import type { SondaBanco } from '@/database/sonda';
 
 import { ARTEFATOS, expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { EVENTO_FALHA_DE_DESENHO } from '../src/platform/falhaDeDesenho.web';
+import { EVENTO_FALHA_DE_DESENHO } from '@/platform/falhaDeDesenho.web';
 import { ARTEFATOS, expect, test } from './fixtures';
 
 const TEXTO_GATE =

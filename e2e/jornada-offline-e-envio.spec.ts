@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { Banco } from '../src/database/Banco';
-import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
-import type { Modelo } from '../src/database/Modelo';
+import type { Banco } from '@/database/Banco';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { Modelo } from '@/database/Modelo';
 import type { DevServer } from '../devserver/server';
 import { expect, SENHA, test } from './fixtures';
 import { entrar, fotografo } from './jornadas';

@@ -1,11 +1,11 @@
 // Test support for the screens of stored analyses: rows made through the store, as the wizards make them
-import { database } from '../src/database/database';
-import type { DadosAnaliseOff } from '../src/database/DadosAnaliseOff';
-import type { Analises } from '../src/database/models';
-import { RoteirosIDService } from '../src/database/RoteirosIDService';
-import { RoteirosService } from '../src/database/RoteirosService';
-import { TiposContratoService } from '../src/database/TiposContratoService';
-import type { PerguntaRoteiro } from '../src/server/tipos/Roteiro';
+import { database } from '@/database/database';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { Analises } from '@/database/models';
+import { RoteirosIDService } from '@/database/RoteirosIDService';
+import { RoteirosService } from '@/database/RoteirosService';
+import { TiposContratoService } from '@/database/TiposContratoService';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 // Stores the records in one write, in order, and gives their row ids
 export function guardarAnalisesOff(...dados: DadosAnaliseOff[]): Promise<string[]> {

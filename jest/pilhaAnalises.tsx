@@ -8,15 +8,15 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ToastHost } from '../src/components/toastMessage';
-import { Erro } from '../src/errors/Erro/Erro';
-import { navigationRef } from '../src/routes/navegacao';
-import { AnalisesScreen } from '../src/screens/analises/AnalisesScreen/AnalisesScreen';
-import { Filtros } from '../src/screens/analises/Filtros/Filtros';
-import { HomeScreen } from '../src/screens/analises/HomeScreen/HomeScreen';
-import { novoCacheDeConsultas } from '../src/server/cacheDeConsultas';
-import { useAuth, type AuthContextData } from '../src/session/AuthContext';
-import { AuthProvider } from '../src/session/AuthProvider';
+import { ToastHost } from '@/components/toastMessage';
+import { Erro } from '@/errors/Erro/Erro';
+import { navigationRef } from '@/routes/navegacao';
+import { AnalisesScreen } from '@/screens/analises/AnalisesScreen/AnalisesScreen';
+import { Filtros } from '@/screens/analises/Filtros/Filtros';
+import { HomeScreen } from '@/screens/analises/HomeScreen/HomeScreen';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { useAuth, type AuthContextData } from '@/session/AuthContext';
+import { AuthProvider } from '@/session/AuthProvider';
 import { navegacaoPronta } from './navegacaoPronta';
 
 const Stack = createNativeStackNavigator();

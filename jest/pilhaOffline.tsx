@@ -1,8 +1,8 @@
 // Test support: the offline stack, as the app shows it without a connection
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from '../src/routes/navegacao';
-import { OfflineRoutes } from '../src/routes/OfflineRoutes';
+import { navigationRef } from '@/routes/navegacao';
+import { OfflineRoutes } from '@/routes/OfflineRoutes';
 import { definirConexao } from './mocks/netinfo';
 import { navegacaoPronta } from './navegacaoPronta';
 import { desenharComSessao } from './servidorDeTeste';

@@ -6,11 +6,11 @@ import { setTimeout as esperarDeVerdade } from 'node:timers/promises';
 import type { ReactElement, ReactNode } from 'react';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { database } from '../src/database/database';
-import { api } from '../src/server/api';
-import { useAuth, type AuthContextData } from '../src/session/AuthContext';
-import { AuthProvider } from '../src/session/AuthProvider';
-import { apagarToken, gravarToken } from '../src/session/tokenArmazenado';
+import { database } from '@/database/database';
+import { api } from '@/server/api';
+import { useAuth, type AuthContextData } from '@/session/AuthContext';
+import { AuthProvider } from '@/session/AuthProvider';
+import { apagarToken, gravarToken } from '@/session/tokenArmazenado';
 import * as location from './mocks/expo-location';
 import * as secureStore from './mocks/expo-secure-store';
 import { definirConexao } from './mocks/netinfo';

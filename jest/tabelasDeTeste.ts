@@ -2,8 +2,8 @@
 import { inspect } from 'node:util';
 
 import type { Fault } from '../devserver/server';
-import { database } from '../src/database/database';
-import type { RawRecord } from '../src/database/Modelo';
+import { database } from '@/database/database';
+import type { RawRecord } from '@/database/Modelo';
 import type { Bancada, Opcoes } from './servidorDeTeste';
 
 // The services' tests: one admin session whose seed stays between tests, an empty store and the logs caught

@@ -6,9 +6,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, type RotasOnline } from '../src/routes/navegacao';
-import { novoCacheDeConsultas } from '../src/server/cacheDeConsultas';
-import { useAuth, type AuthContextData } from '../src/session/AuthContext';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { useAuth, type AuthContextData } from '@/session/AuthContext';
 import { navegacaoPronta } from './navegacaoPronta';
 import { desenharComSessao, guardarSessao } from './servidorDeTeste';
 

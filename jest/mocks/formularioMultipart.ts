@@ -1,6 +1,6 @@
 // Stand-in for the Android file part, which native networking reads from the file's location: here the
 // picker stand-in's data: address is decoded into a Blob, so the stand-in server receives a real file part
-import type { ParteMultipart } from '../../src/platform/formularioMultipart';
+import type { ParteMultipart } from '@/platform/formularioMultipart';
 
 function conteudoDe(uri: string): Blob {
   const [cabecalho, dados] = uri.split(',');

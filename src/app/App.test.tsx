@@ -9,9 +9,9 @@ import * as netinfo from '../../jest/mocks/netinfo';
 import { definirConexao } from '../../jest/mocks/netinfo';
 import * as notifee from '../../jest/mocks/notifee';
 import { entrar, usarServidor } from '../../jest/servidorDeTeste';
-import { navigationRef } from '../routes/navegacao';
-import { apagarToken } from '../session/tokenArmazenado';
-import { CHAVE_UGS } from '../session/useUsuario';
+import { navigationRef } from '@/routes/navegacao';
+import { apagarToken } from '@/session/tokenArmazenado';
+import { CHAVE_UGS } from '@/session/useUsuario';
 import App from './App';
 import { ESPERA_APOS_FONTES_MS } from './inicio';
 
@@ -179,7 +179,7 @@ describe('start-up tasks', () => {
     act(() => navigationRef.navigate('Analises'));
     act(() => navigationRef.goBack());
     // the provider's list is the one App keeps
-    const { previousScreens } = screen.UNSAFE_getByType(require('../session/AuthProvider').AuthProvider).props;
+    const { previousScreens } = screen.UNSAFE_getByType(require('@/session/AuthProvider').AuthProvider).props;
     expect(previousScreens.slice(-3)).toEqual(['Home', 'Analises', 'Home']);
   });
 });

@@ -3,15 +3,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { ToastHost } from '../components/toastMessage';
-import { Erro } from '../errors/Erro/Erro';
-import { LimiteDeFalhas } from '../errors/LimiteDeFalhas/LimiteDeFalhas';
-import { LocalizacaoNegada } from '../errors/LocalizacaoNegada/LocalizacaoNegada';
-import { navigationRef } from '../routes/navegacao';
-import { novoCacheDeConsultas } from '../server/cacheDeConsultas';
-import { Routes } from '../routes/Routes';
-import { AuthProvider } from '../session/AuthProvider';
-import { ConectividadeProvider } from '../session/Conectividade';
+import { ToastHost } from '@/components/toastMessage';
+import { Erro } from '@/errors/Erro/Erro';
+import { LimiteDeFalhas } from '@/errors/LimiteDeFalhas/LimiteDeFalhas';
+import { LocalizacaoNegada } from '@/errors/LocalizacaoNegada/LocalizacaoNegada';
+import { navigationRef } from '@/routes/navegacao';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { Routes } from '@/routes/Routes';
+import { AuthProvider } from '@/session/AuthProvider';
+import { ConectividadeProvider } from '@/session/Conectividade';
 import { getPermissionNotification, pedirLocalizacao, prepare } from './inicio';
 
 // From module load, so nothing blank shows before the first screen

@@ -5,7 +5,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import * as Location from 'expo-location';
 
-import { pedirPermissaoNotificacoes } from '../platform/notifications';
+import { pedirPermissaoNotificacoes } from '@/platform/notifications';
 
 export const ESPERA_APOS_FONTES_MS = 2000;
 // The faces loaded at start, by family name: the ones the style sheets name

@@ -1,6 +1,6 @@
-import type { Contrato } from '../server/tipos/Contrato';
-import type { ArquivoSelecionado, RespostaAnalise } from '../server/tipos/RespostaAnalise';
-import type { TipoRoteiro, UnidadeGestora } from '../server/tipos';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { ArquivoSelecionado, RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import type { TipoRoteiro, UnidadeGestora } from '@/server/tipos';
 
 // An answer as the device keeps it: a local id that never leaves the phone, picked files in `anexos`,
 // `dataInclusao` set once answered

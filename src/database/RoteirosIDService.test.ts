@@ -1,7 +1,7 @@
 import type { Fault } from '../../devserver/server';
 import { semearDeNovo, usarServidor } from '../../jest/servidorDeTeste';
-import { api } from '../server/api';
-import type { RoteiroDetalhado, RoteiroResumo } from '../server/tipos';
+import { api } from '@/server/api';
+import type { RoteiroDetalhado, RoteiroResumo } from '@/server/tipos';
 
 import { database } from './database';
 import { RoteirosIDService } from './RoteirosIDService';

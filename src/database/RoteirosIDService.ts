@@ -1,4 +1,4 @@
-import type { RoteiroDetalhado } from '../server/tipos';
+import type { RoteiroDetalhado } from '@/server/tipos';
 
 import { database } from './database';
 import type { RoteirosID } from './models';

@@ -1,5 +1,5 @@
 import { semearDeNovo, usarServidor } from '../../jest/servidorDeTeste';
-import { api } from '../server/api';
+import { api } from '@/server/api';
 
 import { database } from './database';
 import { RoteirosService } from './RoteirosService';

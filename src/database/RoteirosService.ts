@@ -1,4 +1,4 @@
-import type { RoteiroResumo } from '../server/tipos';
+import type { RoteiroResumo } from '@/server/tipos';
 
 import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 import { database } from './database';

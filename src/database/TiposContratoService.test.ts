@@ -1,5 +1,5 @@
 import { usarServidor } from '../../jest/servidorDeTeste';
-import { api } from '../server/api';
+import { api } from '@/server/api';
 
 import { conferirQueMantem, linhas, SERVICOS } from '../../jest/tabelasDeTeste';
 import { TiposContratoService } from './TiposContratoService';

@@ -1,4 +1,4 @@
-import type { TipoContrato } from '../server/tipos';
+import type { TipoContrato } from '@/server/tipos';
 
 import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 import { database } from './database';

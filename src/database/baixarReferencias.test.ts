@@ -1,6 +1,6 @@
 import { linhas, SERVICOS } from '../../jest/tabelasDeTeste';
 import { semearDeNovo, usarServidor } from '../../jest/servidorDeTeste';
-import { api } from '../server/api';
+import { api } from '@/server/api';
 
 import { baixarReferencias } from './baixarReferencias';
 import { RoteirosIDService } from './RoteirosIDService';

@@ -1,5 +1,5 @@
 import { esvaziarBanco } from '../../jest/servidorDeTeste';
-import type { PerguntaRoteiro } from '../server/tipos/Roteiro';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import { database } from './database';
 import { getRespostasRoteiroID, novoIdLocal } from './getRespostasRoteiroID';
 import { RoteirosIDService } from './RoteirosIDService';

@@ -1,5 +1,5 @@
-import type { PerguntaRoteiro } from '../server/tipos/Roteiro';
-import type { RespostaOpcao } from '../server/tipos/RespostaAnalise';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import type { RespostaAnaliseOff } from './DadosAnaliseOff';
 import { RoteirosIDService } from './RoteirosIDService';
 

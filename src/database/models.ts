@@ -1,4 +1,4 @@
-import type { TipoContrato } from '../server/tipos';
+import type { TipoContrato } from '@/server/tipos';
 
 import type { DadosAnaliseOff } from './DadosAnaliseOff';
 import { Modelo } from './Modelo';

@@ -1,4 +1,4 @@
-import { api, descreverErro } from '../server/api';
+import { api, descreverErro } from '@/server/api';
 
 // The requests in flight under each session signal, dropped together by one listener on it
 const emVoo = new WeakMap<AbortSignal, Set<AbortController>>();

@@ -1,4 +1,4 @@
-import { api } from '../server/api';
+import { api } from '@/server/api';
 
 import { AnalisesService } from './AnalisesService';
 import { atualizarAnaliseOff } from './analisesOff';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { API_URL } from '../server/settings';
+import { API_URL } from '@/server/settings';
 
 // Reachability is checked against our own REST root, not an outside host:
 // any HTTP answer from it means the server can be reached.

@@ -1,7 +1,5 @@
-/* eslint-disable import/no-duplicates -- the lint resolver takes both platform variants for one file */
 import { formularioMultipart as nativo } from './formularioMultipart';
 import { formularioMultipart as web } from './formularioMultipart.web';
-/* eslint-enable import/no-duplicates */
 
 const arquivo = { name: 'nota.txt', size: 3, uri: `data:text/plain;base64,${Buffer.from('abc').toString('base64')}`, mimeType: 'text/plain' };
 const partes = [['fileContent', arquivo], ['fileName', 'nota.txt'], ['respostaAnexo', '{}']] as const;

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { ArquivoSelecionado } from '../server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
 
 // Opens the system document picker for one file of any type; a cancelled pick gives null.
 // On web the picker opens through a synthetic click, so call this first in the press handler.

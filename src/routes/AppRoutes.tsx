@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useConectividade } from '../session/Conectividade';
+import { useConectividade } from '@/session/Conectividade';
 import { voltarAoInicio } from './navegacao';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';

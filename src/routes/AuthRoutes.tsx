@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../screens/login/LoginScreen/LoginScreen';
+import { LoginScreen } from '@/screens/login/LoginScreen/LoginScreen';
 
 const Stack = createNativeStackNavigator();
 

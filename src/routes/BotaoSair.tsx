@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { IconeSair } from '../components/IconeSair/IconeSair';
-import { useAuth } from '../session/AuthContext';
+import { IconeSair } from '@/components/IconeSair/IconeSair';
+import { useAuth } from '@/session/AuthContext';
 import { styles } from './styles';
 
 // Logout drawing of a header; asks for the sign-out card, which the screen below hosts

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AnaliseDetalhadaOff } from '../screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
-import { AnalisesScreenOff } from '../screens/offline/AnalisesScreenOff/AnalisesScreenOff';
-import { CriarAnaliseOff } from '../screens/offline/CriarAnaliseOff/CriarAnaliseOff';
-import { EditarAnaliseOff } from '../screens/offline/EditarAnaliseOff/EditarAnaliseOff';
-import { EditarRespostaOff } from '../screens/offline/EditarRespostaOff/EditarRespostaOff';
-import { Filtros } from '../screens/analises/Filtros/Filtros';
-import { ResponderOffTSX } from '../screens/offline/ResponderOffTSX/ResponderOffTSX';
-import { RespostasOff } from '../screens/offline/RespostasOff/RespostasOff';
-import { RoteiroOff } from '../screens/offline/RoteiroOff/RoteiroOff';
-import { themeOff } from '../theme/themeOff';
+import { AnaliseDetalhadaOff } from '@/screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
+import { AnalisesScreenOff } from '@/screens/offline/AnalisesScreenOff/AnalisesScreenOff';
+import { CriarAnaliseOff } from '@/screens/offline/CriarAnaliseOff/CriarAnaliseOff';
+import { EditarAnaliseOff } from '@/screens/offline/EditarAnaliseOff/EditarAnaliseOff';
+import { EditarRespostaOff } from '@/screens/offline/EditarRespostaOff/EditarRespostaOff';
+import { Filtros } from '@/screens/analises/Filtros/Filtros';
+import { ResponderOffTSX } from '@/screens/offline/ResponderOffTSX/ResponderOffTSX';
+import { RespostasOff } from '@/screens/offline/RespostasOff/RespostasOff';
+import { RoteiroOff } from '@/screens/offline/RoteiroOff/RoteiroOff';
+import { themeOff } from '@/theme/themeOff';
 import { IconeSairCabecalho } from './BotaoSair';
 import { cabecalho, telas, type Rota } from './cabecalho';
 import type { RotasOffline } from './navegacao';

@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
-import { estilosPadrao } from '../components/estilosPadrao';
+import { estilosPadrao } from '@/components/estilosPadrao';
 import { styles } from './styles';
 
-const logo = require('../assets/img/logo_dorima.png');
+const logo = require('@/assets/img/logo_dorima.png');
 
 export function TituloHome() {
   return (

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps, createNative
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { theme } from '@/theme/theme';
 
 // One entry of a stack's route table, its screen typed by the params of its own route
 export type Rota<R extends ParamListBase> = {

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DadosAnaliseOff, RegistroAnaliseOff } from '../database/DadosAnaliseOff';
-import type { Analise } from '../server/tipos/Analise';
+import type { DadosAnaliseOff, RegistroAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { Analise } from '@/server/tipos/Analise';
 
 export type { RegistroAnaliseOff };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navegacaoPronta } from '../../jest/navegacaoPronta';
 import { desenharComSessao } from '../../jest/servidorDeTeste';
-import type { AuthContextData } from '../session/AuthContext';
+import type { AuthContextData } from '@/session/AuthContext';
 import type { Rota } from './cabecalho';
 import { navigationRef } from './navegacao';
 import { PilhaOffline, rotasOffline } from './OfflineRoutes';

@@ -1,4 +1,4 @@
-import { criarEstilos } from '../theme/criarEstilos';
+import { criarEstilos } from '@/theme/criarEstilos';
 
 export const styles = criarEstilos({
   tituloHome: { flexDirection: 'row', alignItems: 'center' },

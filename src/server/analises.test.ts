@@ -1,4 +1,4 @@
-import { routeParamsIniciais, type RouteParams } from '../session/AuthContext';
+import { routeParamsIniciais, type RouteParams } from '@/session/AuthContext';
 import { caminhoAnalises, codificarValor } from './analises';
 
 const maio2025 = routeParamsIniciais(new Date(2025, 4, 10));

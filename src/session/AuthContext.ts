@@ -1,8 +1,8 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
-import { adicionarZero } from '../components/formatadores/adicionarZero';
-import type { UnidadeGestora, UsuarioLogado } from '../server/tipos';
-import type { RouteParams } from '../server/tipos/RouteParams';
+import { adicionarZero } from '@/components/formatadores/adicionarZero';
+import type { UnidadeGestora, UsuarioLogado } from '@/server/tipos';
+import type { RouteParams } from '@/server/tipos/RouteParams';
 import type { Token } from './useToken';
 
 type Alteracao<T> = Dispatch<SetStateAction<T>>;

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { configurarConectividade } from '../platform/conectividade';
+import { configurarConectividade } from '@/platform/conectividade';
 
 configurarConectividade();
 

@@ -1,4 +1,4 @@
-import type { UsuarioLogado } from '../server/tipos';
+import type { UsuarioLogado } from '@/server/tipos';
 
 const PERFIS_ADMITIDOS = ['FISCAL', 'ADMINISTRADOR', 'AUDITOR'];
 

@@ -1,4 +1,4 @@
-import { apagarSeguro, gravarSeguro, lerSeguro } from '../platform/armazenamentoSeguro';
+import { apagarSeguro, gravarSeguro, lerSeguro } from '@/platform/armazenamentoSeguro';
 import { esperarLongo } from './temporizadorLongo';
 
 // The stored token is the one source of truth of the session; every owner goes through here

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { desenharProvedor, SENHA, sondaDeHook, usarServidor } from '../../jest/servidorDeTeste';
-import { AnalisesService } from '../database/AnalisesService';
-import { database } from '../database/database';
-import type { Modelo } from '../database/Modelo';
-import { CHAVE_FILA } from '../database/useRequestQueue';
+import { AnalisesService } from '@/database/AnalisesService';
+import { database } from '@/database/database';
+import type { Modelo } from '@/database/Modelo';
+import { CHAVE_FILA } from '@/database/useRequestQueue';
 import { useLogin, type Login } from './useLogin';
 
 usarServidor({ silenciar: ['log', 'error'], esvaziarBanco: true });

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { toastMessage } from '../components/toastMessage';
-import { baixarReferencias } from '../database/baixarReferencias';
-import { cancelarNotificacoes, criarCanal, exibirProgresso } from '../platform/notifications';
-import { api, descreverErro, desautorizar } from '../server/api';
+import { toastMessage } from '@/components/toastMessage';
+import { baixarReferencias } from '@/database/baixarReferencias';
+import { cancelarNotificacoes, criarCanal, exibirProgresso } from '@/platform/notifications';
+import { api, descreverErro, desautorizar } from '@/server/api';
 import { useAuth } from './AuthContext';
 import { comSinalDaSessao } from './sinalDaSessao';
 import { comTempoLimite, semRespostaDoServidor } from './tempoLimite';

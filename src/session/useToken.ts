@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alerta } from '../platform/alerta';
-import { api, autorizar } from '../server/api';
-import type { UsuarioLogado } from '../server/tipos';
+import { alerta } from '@/platform/alerta';
+import { api, autorizar } from '@/server/api';
+import type { UsuarioLogado } from '@/server/tipos';
 import { temPerfilAdmitido } from './perfis';
 import { comTempoLimite } from './tempoLimite';
 import { agendarExpiracao, apagarToken, gravarToken, lerToken, observarToken } from './tokenArmazenado';

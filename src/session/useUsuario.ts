@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConectividade } from './Conectividade';
 
-import { alerta } from '../platform/alerta';
-import { api, autorizar, descreverErro } from '../server/api';
-import type { UnidadeGestora, UsuarioLogado } from '../server/tipos';
+import { alerta } from '@/platform/alerta';
+import { api, autorizar, descreverErro } from '@/server/api';
+import type { UnidadeGestora, UsuarioLogado } from '@/server/tipos';
 import { versaoSessao } from './tokenArmazenado';
 import type { Token } from './useToken';
 

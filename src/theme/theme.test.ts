@@ -1,5 +1,5 @@
-import { FONTES } from '../app/inicio';
-import { estilosPadrao } from '../components/estilosPadrao';
+import { FONTES } from '@/app/inicio';
+import { estilosPadrao } from '@/components/estilosPadrao';
 import { theme } from './theme';
 import { themeOff } from './themeOff';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { theme } from '../../theme/theme';
-import { BotaoPadrao } from '../BotaoPadrao/BotaoPadrao';
-import { estilosConfirmacao } from '../CartaoConfirmacao/estilosConfirmacao';
+import { theme } from '@/theme/theme';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { estilosConfirmacao } from '@/components/CartaoConfirmacao/estilosConfirmacao';
 import { corpos } from './styles';
 
 // fechar: white with a thin main-colour border, the closing button; perigo: red, the acting button;

@@ -1,6 +1,6 @@
-import { criarEstilos } from '../../theme/criarEstilos';
-import { theme } from '../../theme/theme';
-import { estilosConfirmacao } from '../CartaoConfirmacao/estilosConfirmacao';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
+import { estilosConfirmacao } from '@/components/CartaoConfirmacao/estilosConfirmacao';
 
 const { colors } = theme;
 const cheio = (cor: string) => ({ ...estilosConfirmacao.btnStyleConfirmar, backgroundColor: cor, borderColor: cor });

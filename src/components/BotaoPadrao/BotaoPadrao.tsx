@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icone, type ConjuntoIcones } from '../Icone/Icone';
+import { Icone, type ConjuntoIcones } from '@/components/Icone/Icone';
 import { desativado, raios, styles } from './styles';
 
 export type CustomBtn = {

@@ -1,5 +1,5 @@
-import { criarEstilos } from '../../theme/criarEstilos';
-import { theme } from '../../theme/theme';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
 
 export const styles = criarEstilos({
   corpo: { alignItems: 'center', justifyContent: 'center', gap: '0.4rem', overflow: 'hidden' },

@@ -1,5 +1,5 @@
-import { BotaoPadrao } from '../BotaoPadrao/BotaoPadrao';
-import { theme } from '../../theme/theme';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 const variantes = {

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
-import { Icone } from '../Icone/Icone';
+import { theme } from '@/theme/theme';
+import { Icone } from '@/components/Icone/Icone';
 import { styles } from './styles';
 
 type CaixaMarcacaoProps = { titulo: string; marcada: boolean; onPress?: () => void; cor?: string };

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { BotaoCartao } from '../BotaoCartao/BotaoCartao';
+import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
 import { estilosConfirmacao as estilos } from './estilosConfirmacao';
 
 export type CartaoConfirmacaoProps = {

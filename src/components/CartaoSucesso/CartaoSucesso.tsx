@@ -2,8 +2,8 @@ import type { AnimationObject } from 'lottie-react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import sucesso from '../../assets/animacoes/sucesso.json';
-import { LottieView } from '../../platform/lottie';
+import sucesso from '@/assets/animacoes/sucesso.json';
+import { LottieView } from '@/platform/lottie';
 import { estilosSucesso, styles } from './styles';
 
 // The wait before a success card calls its holder back: 1312.5 ms, not 1300

@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
-import { TextInput, type TextInputProps } from '../TextInput/TextInput';
+import { TextInput, type TextInputProps } from '@/components/TextInput/TextInput';
 
 type ControlledTextInputProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'errorMessage'> & {
   control: Control<T>;

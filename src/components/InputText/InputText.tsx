@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ErroMessage } from '../ErroMessage/ErroMessage';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { styles } from './styles';
 
 export type InputTextProps = {

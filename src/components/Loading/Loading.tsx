@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type LoadingProps = { texto?: string; color?: string | null };

@@ -1,4 +1,4 @@
-import { criarEstilos } from '../../theme/criarEstilos';
+import { criarEstilos } from '@/theme/criarEstilos';
 
 export const styles = criarEstilos({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

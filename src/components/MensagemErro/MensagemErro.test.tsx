@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ErroMessage } from '../ErroMessage/ErroMessage';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { MensagemErro } from './MensagemErro';
 
 // The two message widgets: the form line and the field message

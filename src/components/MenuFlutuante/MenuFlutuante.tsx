@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
-import { Icone } from '../Icone/Icone';
+import { theme } from '@/theme/theme';
+import { Icone } from '@/components/Icone/Icone';
 import { styles } from './styles';
 
 export type ItemMenu<N extends string = string> = { name: N; text: string; color: string; icon: string };

@@ -1,5 +1,5 @@
-import { criarEstilos } from '../../theme/criarEstilos';
-import { theme } from '../../theme/theme';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
 
 const sombra = { elevation: 5, shadowColor: theme.colors.black, shadowOpacity: 0.3, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } };
 

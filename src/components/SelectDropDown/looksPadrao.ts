@@ -1,4 +1,4 @@
-import { estilosPadrao } from '../estilosPadrao';
+import { estilosPadrao } from '@/components/estilosPadrao';
 import type { LooksDropDown } from './SelectDropDown';
 
 // The shared drop-down look of the standard style sheet, for the callers that ask for it

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { theme } from '../../theme/theme';
-import { Icone } from '../Icone/Icone';
+import { theme } from '@/theme/theme';
+import { Icone } from '@/components/Icone/Icone';
 import { styles } from './styles';
 
 type Conteudo = string | number | ReactElement;

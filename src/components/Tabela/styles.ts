@@ -1,5 +1,5 @@
-import { criarEstilos } from '../../theme/criarEstilos';
-import { theme } from '../../theme/theme';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
 
 const { colors, fonts } = theme;
 // each cell draws its right and bottom lines; the table draws the top and left ones

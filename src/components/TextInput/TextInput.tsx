@@ -1,7 +1,7 @@
 import { Text, TextInput as Campo, View, type TextInputProps as CampoProps } from 'react-native';
 
-import { ErroMessage } from '../ErroMessage/ErroMessage';
-import { Icone } from '../Icone/Icone';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { Icone } from '@/components/Icone/Icone';
 import { aplicarMascara, type Mascara } from './mascaras';
 import { styles } from './styles';
 

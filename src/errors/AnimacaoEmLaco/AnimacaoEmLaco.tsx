@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { LottieView } from '../../platform/lottie';
+import { LottieView } from '@/platform/lottie';
 
 type Props = { source: AnimationObject; largura: number; altura?: number };
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BotaoCartao } from '../../components/BotaoCartao/BotaoCartao';
-import { Icone } from '../../components/Icone/Icone';
-import { theme } from '../../theme/theme';
-import { useHandleStateErro } from '../useHandleStateErro/useHandleStateErro';
+import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
+import { Icone } from '@/components/Icone/Icone';
+import { theme } from '@/theme/theme';
+import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { styles } from './styles';
 
 type Props = { titulo: string; figura: ReactNode; texto: string; botao: string; onPress: () => void };

@@ -1,5 +1,5 @@
-import { estilosConfirmacao } from '../../components/CartaoConfirmacao/estilosConfirmacao';
-import { criarEstilos } from '../../theme/criarEstilos';
+import { estilosConfirmacao } from '@/components/CartaoConfirmacao/estilosConfirmacao';
+import { criarEstilos } from '@/theme/criarEstilos';
 
 // The confirmation-card layout with one button in the main colour
 export const styles = {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
-import { useAuth } from '../../session/AuthContext';
-import { CHAVE_UGS } from '../../session/useUsuario';
+import { useAuth } from '@/session/AuthContext';
+import { CHAVE_UGS } from '@/session/useUsuario';
 import { ComponentWithError } from './ComponentWithError';
 
 usarServidor();

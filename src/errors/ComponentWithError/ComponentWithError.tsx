@@ -1,8 +1,8 @@
-import { useAuth } from '../../session/AuthContext';
-import { useLogin } from '../../session/useLogin';
-import { theme } from '../../theme/theme';
-import { animacaoErroConexao, animacaoTokenExpirado } from '../animacoes';
-import { TelaDeErro } from '../TelaDeErro/TelaDeErro';
+import { useAuth } from '@/session/AuthContext';
+import { useLogin } from '@/session/useLogin';
+import { theme } from '@/theme/theme';
+import { animacaoErroConexao, animacaoTokenExpirado } from '@/errors/animacoes';
+import { TelaDeErro } from '@/errors/TelaDeErro/TelaDeErro';
 
 const variantes = {
   token: {

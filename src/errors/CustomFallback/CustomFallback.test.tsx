@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LimiteDeFalhas } from '../LimiteDeFalhas/LimiteDeFalhas';
+import { LimiteDeFalhas } from '@/errors/LimiteDeFalhas/LimiteDeFalhas';
 
 // A screen that fails while `falha` holds a fault to raise
 let falha: unknown;

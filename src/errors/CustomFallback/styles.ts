@@ -1,4 +1,4 @@
-import { criarEstilos } from '../../theme/criarEstilos';
+import { criarEstilos } from '@/theme/criarEstilos';
 
 // Fixed colours of its own: the fallback must render even when the app's own code has failed
 export const styles = criarEstilos({

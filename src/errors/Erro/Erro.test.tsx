@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import * as secureStore from '../../../jest/mocks/expo-secure-store';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
-import { erroInicial, type EstadoErro, type TipoErro } from '../../session/AuthContext';
-import { useHandleStateErro, type HandleStateErro } from '../useHandleStateErro/useHandleStateErro';
+import { erroInicial, type EstadoErro, type TipoErro } from '@/session/AuthContext';
+import { useHandleStateErro, type HandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { Erro } from './Erro';
 
 usarServidor();

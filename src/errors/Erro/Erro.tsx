@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { useAuth } from '../../session/AuthContext';
-import { ErroModal } from '../ErroModal/ErroModal';
+import { useAuth } from '@/session/AuthContext';
+import { ErroModal } from '@/errors/ErroModal/ErroModal';
 
 // The back button does nothing while a card shows: only its own button closes it
 const ignorar = () => undefined;

@@ -1,7 +1,7 @@
-import type { EstadoErro } from '../../session/AuthContext';
-import { Generico } from '../Generico/Generico';
-import { SolicitacaoIncorreta } from '../SolicitacaoIncorreta/SolicitacaoIncorreta';
-import { TokenExpirado } from '../TokenExpirado/TokenExpirado';
+import type { EstadoErro } from '@/session/AuthContext';
+import { Generico } from '@/errors/Generico/Generico';
+import { SolicitacaoIncorreta } from '@/errors/SolicitacaoIncorreta/SolicitacaoIncorreta';
+import { TokenExpirado } from '@/errors/TokenExpirado/TokenExpirado';
 
 type Props = Pick<EstadoErro, 'error' | 'status'>;
 

@@ -1,4 +1,4 @@
-import { CartaoOk } from '../CartaoErro/CartaoErro';
+import { CartaoOk } from '@/errors/CartaoErro/CartaoErro';
 
 // Unexpected failure between the app and the server
 export function Generico() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import ErrorBoundary from 'react-native-error-boundary';
 
-import { FalhaDeDesenho } from '../../platform/falhaDeDesenho';
-import { CustomFallback } from '../CustomFallback/CustomFallback';
+import { FalhaDeDesenho } from '@/platform/falhaDeDesenho';
+import { CustomFallback } from '@/errors/CustomFallback/CustomFallback';
 
 // Fault boundary around the whole app: a render error shows CustomFallback until "Try again"
 export function LimiteDeFalhas({ children }: { children: ReactNode }) {

@@ -3,10 +3,10 @@ import { getForegroundPermissionsAsync, PermissionStatus } from 'expo-location';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { abrirConfiguracoes } from '../../platform/configuracoes';
-import { theme } from '../../theme/theme';
-import { animacaoLocalizacao } from '../animacoes';
-import { TelaDeErro } from '../TelaDeErro/TelaDeErro';
+import { abrirConfiguracoes } from '@/platform/configuracoes';
+import { theme } from '@/theme/theme';
+import { animacaoLocalizacao } from '@/errors/animacoes';
+import { TelaDeErro } from '@/errors/TelaDeErro/TelaDeErro';
 
 const ESPERA_REINICIO_MS = 1000;
 

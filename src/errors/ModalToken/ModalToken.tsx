@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../components/BotaoPadrao/BotaoPadrao';
-import { useLogin } from '../../session/useLogin';
-import { theme } from '../../theme/theme';
-import { AnimacaoEmLaco } from '../AnimacaoEmLaco/AnimacaoEmLaco';
-import { animacaoTokenExpirado } from '../animacoes';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { useLogin } from '@/session/useLogin';
+import { theme } from '@/theme/theme';
+import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
+import { animacaoTokenExpirado } from '@/errors/animacoes';
 import { styles } from './styles';
 
 // Session-expired card that a screen shows in a transparent layer of its own; the sign-out takes the screen away

@@ -1,6 +1,6 @@
-import { estilosConfirmacao } from '../../components/CartaoConfirmacao/estilosConfirmacao';
-import { criarEstilos } from '../../theme/criarEstilos';
-import { theme } from '../../theme/theme';
+import { estilosConfirmacao } from '@/components/CartaoConfirmacao/estilosConfirmacao';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
 
 // Backdrop, card and title bar of the confirmation cards
 export const styles = {

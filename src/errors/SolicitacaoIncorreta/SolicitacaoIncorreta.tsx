@@ -1,4 +1,4 @@
-import { CartaoOk } from '../CartaoErro/CartaoErro';
+import { CartaoOk } from '@/errors/CartaoErro/CartaoErro';
 
 // The SEI lookup found no process with the number typed
 export function SolicitacaoIncorreta() {

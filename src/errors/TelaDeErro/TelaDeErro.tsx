@@ -1,9 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../components/BotaoPadrao/BotaoPadrao';
-import { theme } from '../../theme/theme';
-import { AnimacaoEmLaco } from '../AnimacaoEmLaco/AnimacaoEmLaco';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { theme } from '@/theme/theme';
+import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
 import { styles } from './styles';
 
 type Props = {

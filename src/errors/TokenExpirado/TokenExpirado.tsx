@@ -1,8 +1,8 @@
-import { useLogin } from '../../session/useLogin';
-import { AnimacaoEmLaco } from '../AnimacaoEmLaco/AnimacaoEmLaco';
-import { animacaoTokenExpirado } from '../animacoes';
-import { CartaoErro } from '../CartaoErro/CartaoErro';
-import { useHandleStateErro } from '../useHandleStateErro/useHandleStateErro';
+import { useLogin } from '@/session/useLogin';
+import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
+import { animacaoTokenExpirado } from '@/errors/animacoes';
+import { CartaoErro } from '@/errors/CartaoErro/CartaoErro';
+import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 
 // Expired session: "Login" signs out and takes the card down without waiting for the sign-out
 export function TokenExpirado() {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { erroInicial, useAuth, type EstadoErro, type TipoErro } from '../../session/AuthContext';
+import { erroInicial, useAuth, type EstadoErro, type TipoErro } from '@/session/AuthContext';
 
 type Apresentacao = EstadoErro['type'];
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { toastMessage } from '../../components/toastMessage';
-import { useHandleStateErro } from '../../errors/useHandleStateErro/useHandleStateErro';
-import { getAnalises } from '../../server/analises';
-import { useAuth } from '../../session/AuthContext';
+import { toastMessage } from '@/components/toastMessage';
+import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
+import { getAnalises } from '@/server/analises';
+import { useAuth } from '@/session/AuthContext';
 
 export const MENSAGEM_FALHA_ANALISES = 'Tente novamente mais tarde! Ocorreu um erro ao buscar análises.';
 

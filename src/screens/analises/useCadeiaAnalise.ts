@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { autorizar } from '../../server/api';
-import { chavesAnalises, getCadeiaAnalise } from '../../server/analises';
-import type { Analise } from '../../server/tipos/Analise';
-import { useAuth } from '../../session/AuthContext';
+import { autorizar } from '@/server/api';
+import { chavesAnalises, getCadeiaAnalise } from '@/server/analises';
+import type { Analise } from '@/server/tipos/Analise';
+import { useAuth } from '@/session/AuthContext';
 import { useGuardarFalha, usePrimeiraLeitura } from './useLeituraDaVista';
 
 export type CadeiaAnalise = {

@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useAuth } from '../../session/AuthContext';
+import { useAuth } from '@/session/AuthContext';
 import { statusDaFalha } from './statusDaFalha';
 
 // Keeps a failed request's status for the error views and raises their flag

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { entrar, usarServidor } from '../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../jest/telaOnline';
-import { api } from '../../server/api';
-import type { Analise } from '../../server/tipos/Analise';
+import { api } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
 import { EditarAnalise } from './EditarAnalise/EditarAnalise';
 import { FinalizarAnalise } from './FinalizarAnalise/FinalizarAnalise';
 

@@ -1,4 +1,4 @@
-import type { Pagina, TipoRoteiro, UnidadeGestora } from '../tipos';
+import type { Pagina, TipoRoteiro, UnidadeGestora } from '@/server/tipos';
 import type { Contrato } from './Contrato';
 import type { EmpenhoAnalise } from './EmpenhoAnalise';
 import type { FiscalComissao } from './FiscalComissao';

@@ -1,4 +1,4 @@
-import type { TipoContrato } from '../tipos';
+import type { TipoContrato } from '@/server/tipos';
 
 // A contract: listed by GET ugs/{id}/contratos (its other keys travel unchanged) or typed as a new one
 export type Contrato = {

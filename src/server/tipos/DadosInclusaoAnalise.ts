@@ -1,4 +1,4 @@
-import type { TipoRoteiro, UnidadeGestora } from '../tipos';
+import type { TipoRoteiro, UnidadeGestora } from '@/server/tipos';
 import type { Contrato } from './Contrato';
 import type { ProcessoSei } from './ProcessoSei';
 

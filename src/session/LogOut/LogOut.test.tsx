@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import * as secureStore from '../../../jest/mocks/expo-secure-store';
 import { guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
-import { useAuth, type AuthContextData } from '../AuthContext';
-import { AuthProvider } from '../AuthProvider';
+import { useAuth, type AuthContextData } from '@/session/AuthContext';
+import { AuthProvider } from '@/session/AuthProvider';
 import { LogOut } from './LogOut';
 
 const bancada = usarServidor({ silenciar: ['log', 'error'] });

@@ -1,5 +1,5 @@
-import { CartaoConfirmacao } from '../../components/CartaoConfirmacao/CartaoConfirmacao';
-import { useLogin } from '../useLogin';
+import { CartaoConfirmacao } from '@/components/CartaoConfirmacao/CartaoConfirmacao';
+import { useLogin } from '@/session/useLogin';
 
 // Sign-out confirmation card; while it shows it holds its own session copies, and "Sair" ends the session
 export function LogOut({ handleClosed }: { handleClosed: () => void }) {

@@ -4,9 +4,9 @@ import { ActivityIndicator, Alert } from 'react-native';
 import * as browser from '../../../../jest/mocks/expo-web-browser';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { navigationRef } from '../../../routes/navegacao';
-import { api } from '../../../server/api';
-import type { Analise } from '../../../server/tipos/Analise';
+import { navigationRef } from '@/routes/navegacao';
+import { api } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
 
 jest.mock('expo-web-browser', () => require('../../../../jest/mocks/expo-web-browser'));

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { cancelarAnalise } from '../../../server/analises';
-import { tiposCancelamento } from '../../../server/motivos';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
+import { cancelarAnalise } from '@/server/analises';
+import { tiposCancelamento } from '@/server/motivos';
+import type { Analise } from '@/server/tipos/Analise';
+import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
 import { DialogoMotivo, type MembroMotivo } from './DialogoMotivo';
 import { corCancelarAnalise } from './styles';
 

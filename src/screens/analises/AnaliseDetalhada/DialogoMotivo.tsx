@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, TextInput, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Loading } from '../../../components/Loading/Loading';
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
-import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
-import { descreverErro } from '../../../server/api';
-import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
-import { useAuth } from '../../../session/AuthContext';
-import { theme } from '../../../theme/theme';
-import { statusDaFalha } from '../statusDaFalha';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Loading } from '@/components/Loading/Loading';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
+import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
+import { descreverErro } from '@/server/api';
+import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
+import { useAuth } from '@/session/AuthContext';
+import { theme } from '@/theme/theme';
+import { statusDaFalha } from '@/screens/analises/statusDaFalha';
 import { SucessoMotivo, type VarianteSucesso } from './SucessoMotivo';
 import { SeletorMotivo } from './SeletorMotivo';
 import { styles } from './styles';

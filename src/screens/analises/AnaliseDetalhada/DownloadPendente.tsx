@@ -1,6 +1,6 @@
 import { Modal, Text, View } from 'react-native';
 
-import { AnimacaoEmLaco } from '../../../errors/AnimacaoEmLaco/AnimacaoEmLaco';
+import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
 import { animacaoDownloadPendente } from './animacoes';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Modal, Text, View } from 'react-native';
 
-import { BotaoCartao } from '../../../components/BotaoCartao/BotaoCartao';
-import { estilosConfirmacao as estilos } from '../../../components/CartaoConfirmacao/estilosConfirmacao';
+import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
+import { estilosConfirmacao as estilos } from '@/components/CartaoConfirmacao/estilosConfirmacao';
 import { styles } from './styles';
 
 type Props = { visivel: boolean; handleExcluirCancelamento: () => void; handleClosed: () => void };

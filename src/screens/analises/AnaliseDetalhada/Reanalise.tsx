@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { abrirRota, type RotasOnline } from '../../../routes/navegacao';
-import { enviarReanalise } from '../../../server/analises';
-import { tiposReanalise } from '../../../server/motivos';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
-import { theme } from '../../../theme/theme';
+import { abrirRota, type RotasOnline } from '@/routes/navegacao';
+import { enviarReanalise } from '@/server/analises';
+import { tiposReanalise } from '@/server/motivos';
+import type { Analise } from '@/server/tipos/Analise';
+import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
+import { theme } from '@/theme/theme';
 import { DialogoMotivo, type MembroMotivo } from './DialogoMotivo';
 
 const membro: MembroMotivo = {

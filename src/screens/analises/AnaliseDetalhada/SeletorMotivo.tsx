@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { estilosPadrao } from '../../../components/estilosPadrao';
-import { Icone } from '../../../components/Icone/Icone';
-import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
-import { theme } from '../../../theme/theme';
+import { estilosPadrao } from '@/components/estilosPadrao';
+import { Icone } from '@/components/Icone/Icone';
+import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type Props = { motivos: TipoMotivo[]; escolhido: TipoMotivo | null; aoEscolher: (motivo: TipoMotivo) => void };

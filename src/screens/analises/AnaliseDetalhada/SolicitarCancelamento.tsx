@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { solicitaCancelamento } from '../../../server/analises';
-import { tiposCancelamento } from '../../../server/motivos';
-import type { TipoMotivo } from '../../../server/tipos/TipoMotivo';
-import { theme } from '../../../theme/theme';
+import { solicitaCancelamento } from '@/server/analises';
+import { tiposCancelamento } from '@/server/motivos';
+import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
+import { theme } from '@/theme/theme';
 import { DialogoMotivo, type MembroMotivo } from './DialogoMotivo';
 
 const membro: MembroMotivo = {

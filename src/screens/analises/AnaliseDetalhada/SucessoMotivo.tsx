@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
-import { AnimacaoEmLaco } from '../../../errors/AnimacaoEmLaco/AnimacaoEmLaco';
+import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
 import { animacaoSucesso, imagemChecked } from './animacoes';
 import { styles } from './styles';
 

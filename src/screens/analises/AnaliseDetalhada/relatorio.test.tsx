@@ -5,9 +5,9 @@ import * as arquivos from '../../../../jest/mocks/expo-file-system';
 import * as compartilhamento from '../../../../jest/mocks/expo-sharing';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline } from '../../../../jest/telaOnline';
-import { api } from '../../../server/api';
-import { RELATORIO_URL } from '../../../server/settings';
-import type { Analise } from '../../../server/tipos/Analise';
+import { api } from '@/server/api';
+import { RELATORIO_URL } from '@/server/settings';
+import type { Analise } from '@/server/tipos/Analise';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
 
 jest.mock('expo-file-system', () => require('../../../../jest/mocks/expo-file-system'));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { alerta } from '../../../platform/alerta';
-import { baixarParaDocumentos, compartilharCopia } from '../../../platform/arquivos';
-import { descreverErro } from '../../../server/api';
-import { cabecalhoRelatorio, enderecoRelatorio, nomeArquivoRelatorio } from '../../../server/relatorio';
+import { alerta } from '@/platform/alerta';
+import { baixarParaDocumentos, compartilharCopia } from '@/platform/arquivos';
+import { descreverErro } from '@/server/api';
+import { cabecalhoRelatorio, enderecoRelatorio, nomeArquivoRelatorio } from '@/server/relatorio';
 
 // Copies the downloaded report into the cache and hands the copy to the share sheet
 export function fileSave(uri: string, nome: string): Promise<void> {

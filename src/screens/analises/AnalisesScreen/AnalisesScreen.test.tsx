@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef } from '../../../routes/navegacao';
-import { MENSAGEM_FALHA_ANALISES } from '../useAnalises';
+import { navigationRef } from '@/routes/navegacao';
+import { MENSAGEM_FALHA_ANALISES } from '@/screens/analises/useAnalises';
 
 const bancada = usarServidor();
 

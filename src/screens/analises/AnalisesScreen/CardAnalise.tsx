@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { formataValorReal } from '../../../components/formatadores/formataValorReal';
-import { formatarData } from '../../../components/formatadores/formatarData';
-import { Tabela, type LinhaTabela } from '../../../components/Tabela/Tabela';
-import type { Analise } from '../../../server/tipos/Analise';
-import { theme } from '../../../theme/theme';
-import { ehReanalise, situacaoDaAnalise } from '../regras/versaoAnalise';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { formataValorReal } from '@/components/formatadores/formataValorReal';
+import { formatarData } from '@/components/formatadores/formatarData';
+import { Tabela, type LinhaTabela } from '@/components/Tabela/Tabela';
+import type { Analise } from '@/server/tipos/Analise';
+import { theme } from '@/theme/theme';
+import { ehReanalise, situacaoDaAnalise } from '@/screens/analises/regras/versaoAnalise';
 import { styles } from './styles';
 
 type Props = { analise: Analise; onVer: (id: number) => void };

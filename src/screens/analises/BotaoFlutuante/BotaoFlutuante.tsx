@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type Props = {

@@ -2,8 +2,8 @@ import * as Location from 'expo-location';
 import { useState } from 'react';
 import { Button, Image, Text, View } from 'react-native';
 
-import { alerta } from '../../../platform/alerta';
-import { abrirCamera, pedirPermissaoCamera } from '../../../platform/camera';
+import { alerta } from '@/platform/alerta';
+import { abrirCamera, pedirPermissaoCamera } from '@/platform/camera';
 import { styles } from './styles';
 
 type Foto = { uri: string; location: { latitude: number; longitude: number } };

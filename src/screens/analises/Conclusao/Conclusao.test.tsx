@@ -3,9 +3,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline } from '../../../../jest/telaOnline';
-import { navigationRef } from '../../../routes/navegacao';
-import { api } from '../../../server/api';
-import type { Analise } from '../../../server/tipos/Analise';
+import { navigationRef } from '@/routes/navegacao';
+import { api } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
 import { Conclusao } from './Conclusao';
 
 const bancada = usarServidor({ silenciar: ['log'] });

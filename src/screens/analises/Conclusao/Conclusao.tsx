@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Container } from '../../../components/Container/Container';
-import { Loading } from '../../../components/Loading/Loading';
-import { ScrollView } from '../../../components/ScrollViewComponent/ScrollViewComponent';
-import { Surgimento } from '../../../components/Surgimento/Surgimento';
-import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '../../../routes/navegacao';
-import { chavesAnalises, getPrimeiraVersao } from '../../../server/analises';
-import type { Analise } from '../../../server/tipos/Analise';
-import { preenchido } from '../regras/respostas';
-import { dataHora, numeroDuasCasas, seloParecer } from '../regras/vistasAnalise';
-import { useLeituraDaVista } from '../useLeituraDaVista';
+import { Container } from '@/components/Container/Container';
+import { Loading } from '@/components/Loading/Loading';
+import { ScrollView } from '@/components/ScrollViewComponent/ScrollViewComponent';
+import { Surgimento } from '@/components/Surgimento/Surgimento';
+import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
+import type { TelaOnline } from '@/routes/navegacao';
+import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
+import type { Analise } from '@/server/tipos/Analise';
+import { preenchido } from '@/screens/analises/regras/respostas';
+import { dataHora, numeroDuasCasas, seloParecer } from '@/screens/analises/regras/vistasAnalise';
+import { useLeituraDaVista } from '@/screens/analises/useLeituraDaVista';
 import { coresSelo, styles } from './styles';
 
 function Linha({ rotulo, children }: { rotulo: string; children: ReactNode }) {

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline } from '../../../../jest/telaOnline';
-import { formataValorReal } from '../../../components/formatadores/formataValorReal';
-import { api } from '../../../server/api';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { EmpenhoAnalise } from '../../../server/tipos/EmpenhoAnalise';
+import { formataValorReal } from '@/components/formatadores/formataValorReal';
+import { api } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
+import type { EmpenhoAnalise } from '@/server/tipos/EmpenhoAnalise';
 import { Empenho } from './Empenho';
 
 const bancada = usarServidor({ silenciar: ['log'] });

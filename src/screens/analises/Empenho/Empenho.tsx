@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { Container } from '../../../components/Container/Container';
-import { formataValorReal } from '../../../components/formatadores/formataValorReal';
-import { Loading } from '../../../components/Loading/Loading';
-import { Separador } from '../../../components/Separador/Separador';
-import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '../../../routes/navegacao';
-import { chavesAnalises, getPrimeiraVersao } from '../../../server/analises';
-import type { EmpenhoAnalise } from '../../../server/tipos/EmpenhoAnalise';
-import { totalValorPagar } from '../regras/vistasAnalise';
-import { useLeituraDaVista } from '../useLeituraDaVista';
+import { Box } from '@/components/Box/Box';
+import { Container } from '@/components/Container/Container';
+import { formataValorReal } from '@/components/formatadores/formataValorReal';
+import { Loading } from '@/components/Loading/Loading';
+import { Separador } from '@/components/Separador/Separador';
+import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
+import type { TelaOnline } from '@/routes/navegacao';
+import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
+import type { EmpenhoAnalise } from '@/server/tipos/EmpenhoAnalise';
+import { totalValorPagar } from '@/screens/analises/regras/vistasAnalise';
+import { useLeituraDaVista } from '@/screens/analises/useLeituraDaVista';
 import { styles } from './styles';
 
 function Linha({ rotulo, valores }: { rotulo: string; valores: (string | number | null | undefined)[] }) {

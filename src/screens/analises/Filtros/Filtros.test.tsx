@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef } from '../../../routes/navegacao';
-import { MESES } from '../regras/filtros';
+import { navigationRef } from '@/routes/navegacao';
+import { MESES } from '@/screens/analises/regras/filtros';
 
 usarServidor();
 

@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Box } from '../../../components/Box/Box';
-import { Container } from '../../../components/Container/Container';
-import { InputText } from '../../../components/InputText/InputText';
-import { Separador } from '../../../components/Separador/Separador';
-import { estilosPadrao } from '../../../components/estilosPadrao';
-import { abrirRota, type RotasOnline } from '../../../routes/navegacao';
-import type { TipoRoteiro } from '../../../server/tipos';
-import { useAuth } from '../../../session/AuthContext';
-import { theme } from '../../../theme/theme';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Box } from '@/components/Box/Box';
+import { Container } from '@/components/Container/Container';
+import { InputText } from '@/components/InputText/InputText';
+import { Separador } from '@/components/Separador/Separador';
+import { estilosPadrao } from '@/components/estilosPadrao';
+import { abrirRota, type RotasOnline } from '@/routes/navegacao';
+import type { TipoRoteiro } from '@/server/tipos';
+import { useAuth } from '@/session/AuthContext';
+import { theme } from '@/theme/theme';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import {
   MESES,
   PADROES,
@@ -31,7 +31,7 @@ import {
   type CampoRapido,
   type CampoTexto,
   type FormularioFiltro,
-} from '../regras/filtros';
+} from '@/screens/analises/regras/filtros';
 import { SelectFiltro } from './SelectFiltro';
 import { styles } from './styles';
 

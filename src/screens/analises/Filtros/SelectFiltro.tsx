@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
-import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
-import { theme } from '../../../theme/theme';
+import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
+import { looksPadrao } from '@/components/SelectDropDown/looksPadrao';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type Props<T> = {

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Container } from '../../../components/Container/Container';
-import { Loading } from '../../../components/Loading/Loading';
-import { Separador } from '../../../components/Separador/Separador';
-import { Surgimento } from '../../../components/Surgimento/Surgimento';
-import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '../../../routes/navegacao';
-import { chavesAnalises, getCadeiaAnalise, getHistoricos } from '../../../server/analises';
-import type { EventoHistorico } from '../../../server/tipos/EventoHistorico';
-import { dataHora, detalheEvento, rotuloVersao } from '../regras/vistasAnalise';
-import { useLeituraDaVista } from '../useLeituraDaVista';
+import { Container } from '@/components/Container/Container';
+import { Loading } from '@/components/Loading/Loading';
+import { Separador } from '@/components/Separador/Separador';
+import { Surgimento } from '@/components/Surgimento/Surgimento';
+import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
+import type { TelaOnline } from '@/routes/navegacao';
+import { chavesAnalises, getCadeiaAnalise, getHistoricos } from '@/server/analises';
+import type { EventoHistorico } from '@/server/tipos/EventoHistorico';
+import { dataHora, detalheEvento, rotuloVersao } from '@/screens/analises/regras/vistasAnalise';
+import { useLeituraDaVista } from '@/screens/analises/useLeituraDaVista';
 import { styles } from './styles';
 
 // The events of the whole chain live under its first version; without a chain there is nothing to ask

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { formataValorReal } from '../../../components/formatadores/formataValorReal';
-import type { Bloco } from '../regras/painel';
+import { formataValorReal } from '@/components/formatadores/formataValorReal';
+import type { Bloco } from '@/screens/analises/regras/painel';
 import { styles } from './styles';
 
 type Props = { bloco: Bloco; cor: string; onPress: (bloco: Bloco) => void };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { formataValorReal } from '../../../components/formatadores/formataValorReal';
-import { database } from '../../../database/database';
-import { navigationRef } from '../../../routes/navegacao';
-import { fetchAnalises } from '../../../server/analises';
-import type { PaginaAnalises } from '../../../server/tipos/Analise';
-import type { AuthContextData } from '../../../session/AuthContext';
+import { formataValorReal } from '@/components/formatadores/formataValorReal';
+import { database } from '@/database/database';
+import { navigationRef } from '@/routes/navegacao';
+import { fetchAnalises } from '@/server/analises';
+import type { PaginaAnalises } from '@/server/tipos/Analise';
+import type { AuthContextData } from '@/session/AuthContext';
 
 const bancada = usarServidor({ esvaziarBanco: true });
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Icone } from '../../../components/Icone/Icone';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
-import { theme } from '../../../theme/theme';
-import { opcoesEmOrdem, preenchido } from '../regras/respostas';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Icone } from '@/components/Icone/Icone';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import { theme } from '@/theme/theme';
+import { opcoesEmOrdem, preenchido } from '@/screens/analises/regras/respostas';
 import { cores, styles } from './styles';
 
 type Props = { numero: number; resposta: RespostaAnalise; podeEditar: boolean; aoEditar: (id: number) => void };

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { Container } from '../../../components/Container/Container';
-import { Loading } from '../../../components/Loading/Loading';
-import { Separador } from '../../../components/Separador/Separador';
-import { Surgimento } from '../../../components/Surgimento/Surgimento';
-import { ComponentWithError } from '../../../errors/ComponentWithError/ComponentWithError';
-import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
-import { useAuth } from '../../../session/AuthContext';
-import { linhasNumeradas, type LinhaNumerada } from '../regras/respostas';
-import { podeEditarResposta } from '../regras/versaoAnalise';
-import { useCadeiaAnalise } from '../useCadeiaAnalise';
+import { Box } from '@/components/Box/Box';
+import { Container } from '@/components/Container/Container';
+import { Loading } from '@/components/Loading/Loading';
+import { Separador } from '@/components/Separador/Separador';
+import { Surgimento } from '@/components/Surgimento/Surgimento';
+import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
+import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import { useAuth } from '@/session/AuthContext';
+import { linhasNumeradas, type LinhaNumerada } from '@/screens/analises/regras/respostas';
+import { podeEditarResposta } from '@/screens/analises/regras/versaoAnalise';
+import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
 import { CartaoResposta } from './CartaoResposta';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { Analise } from '../../../server/tipos/Analise';
+import type { Analise } from '@/server/tipos/Analise';
 import { dataFormat, linhasDetalhe, linkDocumentoSei, valorDetalhe } from './detalheAnalise';
 
 // Jest runs in the time zone the suite sets; these dates are local ones

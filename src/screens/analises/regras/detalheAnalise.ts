@@ -1,6 +1,6 @@
-import { formatarData } from '../../../components/formatadores/formatarData';
-import type { LinhaTabela } from '../../../components/Tabela/Tabela';
-import type { Analise } from '../../../server/tipos/Analise';
+import { formatarData } from '@/components/formatadores/formatarData';
+import type { LinhaTabela } from '@/components/Tabela/Tabela';
+import type { Analise } from '@/server/tipos/Analise';
 import { referenciaParaExibir } from './versaoAnalise';
 
 const dois = (n: number) => String(n).padStart(2, '0');

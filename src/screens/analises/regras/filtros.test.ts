@@ -1,4 +1,4 @@
-import { routeParamsIniciais, type RouteParams } from '../../../session/AuthContext';
+import { routeParamsIniciais, type RouteParams } from '@/session/AuthContext';
 import {
   PADROES,
   alternarRapido,

@@ -1,5 +1,5 @@
-import { adicionarZero } from '../../../components/formatadores/adicionarZero';
-import type { RouteParams } from '../../../session/AuthContext';
+import { adicionarZero } from '@/components/formatadores/adicionarZero';
+import type { RouteParams } from '@/session/AuthContext';
 
 export type FiltroTexto = { ativo: boolean; texto: string };
 

@@ -1,4 +1,4 @@
-import type { Analise } from '../../../server/tipos/Analise';
+import type { Analise } from '@/server/tipos/Analise';
 import { acrescentarSemRepetir, temProximaPagina, textoDaBarra } from './listaAnalises';
 
 const ids = (lista: readonly Analise[]) => lista.map((a) => a.id);

@@ -1,4 +1,4 @@
-import type { Analise } from '../../../server/tipos/Analise';
+import type { Analise } from '@/server/tipos/Analise';
 
 // Appends the analyses not listed yet, in the result's order; the same array when none is new
 export function acrescentarSemRepetir(lista: readonly Analise[], novas: readonly Analise[]): readonly Analise[] {

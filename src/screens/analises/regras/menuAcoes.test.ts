@@ -1,5 +1,5 @@
-import type { UsuarioLogado } from '../../../server/tipos';
-import type { Analise } from '../../../server/tipos/Analise';
+import type { UsuarioLogado } from '@/server/tipos';
+import type { Analise } from '@/server/tipos/Analise';
 import { entradasMenu, ordenarEntradas, type NomeAcao } from './menuAcoes';
 
 const CRIADOR = 'criador@dorima.test';

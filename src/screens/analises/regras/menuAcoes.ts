@@ -1,6 +1,6 @@
-import type { UsuarioLogado } from '../../../server/tipos';
-import type { Analise } from '../../../server/tipos/Analise';
-import { theme } from '../../../theme/theme';
+import type { UsuarioLogado } from '@/server/tipos';
+import type { Analise } from '@/server/tipos/Analise';
+import { theme } from '@/theme/theme';
 import { ehCriador } from './versaoAnalise';
 
 export type NomeAcao =

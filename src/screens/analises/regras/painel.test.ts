@@ -1,5 +1,5 @@
-import { routeParamsIniciais, type RouteParams } from '../../../session/AuthContext';
-import type { PaginaAnalises } from '../../../server/tipos/Analise';
+import { routeParamsIniciais, type RouteParams } from '@/session/AuthContext';
+import type { PaginaAnalises } from '@/server/tipos/Analise';
 import { blocosDoPainel, filtroAoVoltarAoPainel, filtroDoBloco } from './painel';
 
 const pagina = (campos: Partial<PaginaAnalises>): PaginaAnalises => ({

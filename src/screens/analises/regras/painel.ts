@@ -1,5 +1,5 @@
-import type { RouteParams } from '../../../session/AuthContext';
-import type { PaginaAnalises } from '../../../server/tipos/Analise';
+import type { RouteParams } from '@/session/AuthContext';
+import type { PaginaAnalises } from '@/server/tipos/Analise';
 
 export type Bloco = {
   chave: 'naoFinalizada' | 'regular' | 'comRessalva' | 'total';

@@ -1,4 +1,4 @@
-import type { RespostaAnalise, RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaAnalise, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { linhasNumeradas, opcoesEmOrdem } from './respostas';
 
 const linha = (id: number, tipo?: number): RespostaAnalise =>

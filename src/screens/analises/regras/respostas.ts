@@ -1,4 +1,4 @@
-import type { RespostaAnalise, RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaAnalise, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 
 export type LinhaNumerada = { numero: number; resposta: RespostaAnalise };
 

@@ -1,4 +1,4 @@
-import type { EmpenhoAnalise } from '../../../server/tipos/EmpenhoAnalise';
+import type { EmpenhoAnalise } from '@/server/tipos/EmpenhoAnalise';
 import { dataHora, detalheEvento, numeroDuasCasas, rotuloVersao, seloParecer, totalValorPagar } from './vistasAnalise';
 
 describe('formats of the views', () => {

@@ -1,5 +1,5 @@
-import type { EmpenhoAnalise } from '../../../server/tipos/EmpenhoAnalise';
-import type { EventoHistorico } from '../../../server/tipos/EventoHistorico';
+import type { EmpenhoAnalise } from '@/server/tipos/EmpenhoAnalise';
+import type { EventoHistorico } from '@/server/tipos/EventoHistorico';
 
 const dois = (n: number) => String(n).padStart(2, '0');
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { SeletorMes } from '../../../platform/seletorMes';
-import { mesDaData } from '../regras/competencia';
-import type { FormDataTemp } from '../regras/formDataTemp';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { SeletorMes } from '@/platform/seletorMes';
+import { mesDaData } from '@/screens/autoria/regras/competencia';
+import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 import { styles } from './styles';
 
 type CampoCompetenciaProps = { control: Control<FormDataTemp>; onEscolher: (referencia: string) => void };

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Camada } from '../../../components/Camada/Camada';
-import { TermoIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
-import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
-import { theme } from '../../../theme/theme';
-import { montarCorpoInclusao } from '../regras/corpoInclusao';
-import { linhasResumo } from '../regras/rotulos';
-import { EsperaSalvando, PassoConfirmacao } from '../partes/PassoConfirmacao';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Camada } from '@/components/Camada/Camada';
+import { TermoIncluirAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseIncluida } from '@/components/CartaoSucesso/CartaoSucesso';
+import { theme } from '@/theme/theme';
+import { montarCorpoInclusao } from '@/screens/autoria/regras/corpoInclusao';
+import { linhasResumo } from '@/screens/autoria/regras/rotulos';
+import { EsperaSalvando, PassoConfirmacao } from '@/screens/autoria/partes/PassoConfirmacao';
 import { RodapePasso } from './RodapePasso';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';

@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 
 import type { Fault } from '../../../../devserver/server';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { ToastHost } from '../../../components/toastMessage';
-import { Erro } from '../../../errors/Erro/Erro';
-import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
-import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
+import { ToastHost } from '@/components/toastMessage';
+import { Erro } from '@/errors/Erro/Erro';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { CriarAnalise } from './CriarAnalise';
 
-jest.mock('../../../platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
+jest.mock('@/platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
 
 const bancada = usarServidor({ silenciar: ['log'] });
 const Pilha = createNativeStackNavigator<RotasOnline>();

@@ -7,16 +7,16 @@ import { Text } from 'react-native';
 
 import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { ToastHost } from '../../../components/toastMessage';
-import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
-import { autorizar } from '../../../server/api';
-import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
-import * as roteiros from '../../../server/roteiros';
-import { getRoteiroDetalhado } from '../../../server/roteiros';
-import type { AuthContextData } from '../../../session/AuthContext';
+import { ToastHost } from '@/components/toastMessage';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { autorizar } from '@/server/api';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import * as roteiros from '@/server/roteiros';
+import { getRoteiroDetalhado } from '@/server/roteiros';
+import type { AuthContextData } from '@/session/AuthContext';
 import { CriarAnalise } from './CriarAnalise';
 
-jest.mock('../../../platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
+jest.mock('@/platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
 // The system picker is native: a stand-in that reports March of 2026, or a dismissal without a date
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement, Fragment } = require('react');

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
-import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { useAuth } from '../../../session/AuthContext';
-import { linhaUg, textoUg } from '../regras/rotulos';
+import { Box } from '@/components/Box/Box';
+import { ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
+import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { useAuth } from '@/session/AuthContext';
+import { linhaUg, textoUg } from '@/screens/autoria/regras/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';

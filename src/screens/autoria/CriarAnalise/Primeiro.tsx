@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
-import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
-import { formatarData } from '../../../components/formatadores/formatarData';
-import { removerMascara } from '../../../components/formatadores/removerMascara';
-import { Loading } from '../../../components/Loading/Loading';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import { escolherUnidade } from '../regras/unidadesSei';
-import { PainelProcesso } from '../partes/PainelProcesso';
+import { Box } from '@/components/Box/Box';
+import { ButtonExit, ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
+import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
+import { formatarData } from '@/components/formatadores/formatarData';
+import { removerMascara } from '@/components/formatadores/removerMascara';
+import { Loading } from '@/components/Loading/Loading';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import { escolherUnidade } from '@/screens/autoria/regras/unidadesSei';
+import { PainelProcesso } from '@/screens/autoria/partes/PainelProcesso';
 import { CampoCompetencia } from './CampoCompetencia';
 import { styles } from './styles';
 import type { PassoProps } from './tipos';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ButtonBack, ButtonExit } from '../../../components/BotoesPasso/BotoesPasso';
+import { ButtonBack, ButtonExit } from '@/components/BotoesPasso/BotoesPasso';
 import { styles } from './styles';
 import type { AcoesPasso } from './tipos';
 

@@ -1,8 +1,8 @@
 import { useController, type Control, type Path } from 'react-hook-form';
 
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
-import type { FormDataTemp } from '../regras/formDataTemp';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
+import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 
 type SelectDoPassoProps<T> = {
   control: Control<FormDataTemp>;

@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Box } from '../../../components/Box/Box';
-import { ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
-import { ControlledTextInput } from '../../../components/ControlledTextInput/ControlledTextInput';
-import { Loading } from '../../../components/Loading/Loading';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { TipoContrato } from '../../../server/tipos';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import { theme } from '../../../theme/theme';
-import { linhaContratoCriacao } from '../regras/rotulos';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Box } from '@/components/Box/Box';
+import { ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
+import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
+import { Loading } from '@/components/Loading/Loading';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import type { TipoContrato } from '@/server/tipos';
+import type { Contrato } from '@/server/tipos/Contrato';
+import { theme } from '@/theme/theme';
+import { linhaContratoCriacao } from '@/screens/autoria/regras/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';

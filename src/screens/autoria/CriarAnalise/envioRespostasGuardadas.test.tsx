@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 
 import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
-import { ToastHost } from '../../../components/toastMessage';
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { getVersoesAnalise, incluirAnalise } from '../../../server/analises';
-import { autorizar } from '../../../server/api';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
-import { getContratosUg } from '../../../server/ugs';
+import { ToastHost } from '@/components/toastMessage';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import { getVersoesAnalise, incluirAnalise } from '@/server/analises';
+import { autorizar } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import { getContratosUg } from '@/server/ugs';
 import { enviarRespostasGuardadas } from './envioRespostasGuardadas';
 
-jest.mock('../../../platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
+jest.mock('@/platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
 
 const bancada = usarServidor({ silenciar: ['log'], esvaziarBanco: true });
 const AVISO = 'Algumas respostas não foram enviadas. A análise continua guardada no aparelho.';

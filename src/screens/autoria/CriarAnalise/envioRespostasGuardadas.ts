@@ -1,13 +1,13 @@
-import { toastMessage } from '../../../components/toastMessage';
-import { lerAnaliseOff } from '../../../database/analisesOff';
-import { formularioMultipart } from '../../../platform/formularioMultipart';
-import { getVersoesAnalise } from '../../../server/analises';
-import { autorizar, descreverErro } from '../../../server/api';
-import { enviarAnexo, salvarResposta } from '../../../server/respostas';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
-import { partesEnvioAnexo } from '../regras/envioAnexo';
-import { corpoRespostaGuardada, parearRespostas, type EnvioResposta } from '../regras/pareamentoRespostas';
+import { toastMessage } from '@/components/toastMessage';
+import { lerAnaliseOff } from '@/database/analisesOff';
+import { formularioMultipart } from '@/platform/formularioMultipart';
+import { getVersoesAnalise } from '@/server/analises';
+import { autorizar, descreverErro } from '@/server/api';
+import { enviarAnexo, salvarResposta } from '@/server/respostas';
+import type { Analise } from '@/server/tipos/Analise';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import { partesEnvioAnexo } from '@/screens/autoria/regras/envioAnexo';
+import { corpoRespostaGuardada, parearRespostas, type EnvioResposta } from '@/screens/autoria/regras/pareamentoRespostas';
 
 // After the success card's call-back, the wizard leaves for the detail screen; the upload starts just before
 export const ESPERA_ENVIO_MS = 4500;

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 
-import type { FormDataTemp } from '../regras/formDataTemp';
+import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 import type { DadosPasso } from './tipos';
 
 // A step's form, started from the wizard's record at each build of the step; "Próximo" checks its rules, then

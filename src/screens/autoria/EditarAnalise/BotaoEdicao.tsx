@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { theme } from '../../../theme/theme';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 import type { AcoesEdicao } from './tipos';
 

@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
-import { getCadeiaAnalise } from '../../../server/analises';
-import { autorizar } from '../../../server/api';
-import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
-import { getTiposContrato } from '../../../server/ugs';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { AuthContextData } from '../../../session/AuthContext';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { getCadeiaAnalise } from '@/server/analises';
+import { autorizar } from '@/server/api';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { getTiposContrato } from '@/server/ugs';
+import type { Analise } from '@/server/tipos/Analise';
+import type { AuthContextData } from '@/session/AuthContext';
 import { EditarAnalise } from './EditarAnalise';
 
 const bancada = usarServidor({ silenciar: ['log'] });

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Camada } from '../../../components/Camada/Camada';
-import { CancelarEditarAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
-import { Container } from '../../../components/Container/Container';
-import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
-import { autorizar, descreverErro } from '../../../server/api';
-import { getRoteiroDetalhado } from '../../../server/roteiros';
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import type { Analise } from '../../../server/tipos/Analise';
-import { useAuth } from '../../../session/AuthContext';
-import { camposDaVersao } from '../regras/edicao';
-import { statusHttp } from '../regras/statusHttp';
+import { Camada } from '@/components/Camada/Camada';
+import { CancelarEditarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
+import { Container } from '@/components/Container/Container';
+import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { autorizar, descreverErro } from '@/server/api';
+import { getRoteiroDetalhado } from '@/server/roteiros';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import type { Analise } from '@/server/tipos/Analise';
+import { useAuth } from '@/session/AuthContext';
+import { camposDaVersao } from '@/screens/autoria/regras/edicao';
+import { statusHttp } from '@/screens/autoria/regras/statusHttp';
 import { ConfirmacaoEdicao } from './ConfirmacaoEdicao';
 import { useIncluirAnalise } from './IncluirAnalise';
 import { PrimeiroPasso } from './PrimeiroPasso';

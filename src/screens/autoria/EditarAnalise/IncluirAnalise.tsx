@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { UnidadeGestora } from '../../../server/tipos';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
+import type { UnidadeGestora } from '@/server/tipos';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 
 // The edit wizards' state: one value and one setter per field; it checks and computes nothing.
 // A record without keys stands for "none" (no contract, no UG, no roteiro yet, whose flags then read false).

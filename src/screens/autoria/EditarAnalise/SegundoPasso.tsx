@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
-import { TextInput } from '../../../components/TextInput/TextInput';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { UnidadeGestora } from '../../../server/tipos';
-import { useAuth } from '../../../session/AuthContext';
-import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
-import { temChaves, verificaSegundo } from '../regras/edicao';
-import { linhaUg, textoUg } from '../regras/rotulos';
+import { Box } from '@/components/Box/Box';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { looksPadrao } from '@/components/SelectDropDown/looksPadrao';
+import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
+import { TextInput } from '@/components/TextInput/TextInput';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import type { UnidadeGestora } from '@/server/tipos';
+import { useAuth } from '@/session/AuthContext';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
+import { temChaves, verificaSegundo } from '@/screens/autoria/regras/edicao';
+import { linhaUg, textoUg } from '@/screens/autoria/regras/rotulos';
 import { RodapeEdicao } from './BotaoEdicao';
 import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';

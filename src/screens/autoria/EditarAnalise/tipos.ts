@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import type { IncluirAnalise } from './IncluirAnalise';
 
 export type AcoesEdicao = { proximaTela: () => void; voltarTela: () => void; cancelarNovaAnalise: () => void };

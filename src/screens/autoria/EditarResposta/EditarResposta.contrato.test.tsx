@@ -4,9 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
-import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
-import { Respostas } from '../../analises/Respostas/Respostas';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { Respostas } from '@/screens/analises/Respostas/Respostas';
 import { EditarResposta } from './EditarResposta';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));

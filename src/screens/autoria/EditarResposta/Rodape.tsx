@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { coresRodape, styles } from './styles';
 
 type RodapeProps = {

@@ -1,17 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { chavesRespostas, excluirArquivo, getResposta, salvarResposta } from '../../../server/respostas';
-import type { AnexoResposta, RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
-import { useAuth } from '../../../session/AuthContext';
-import { useCadeiaAnalise } from '../../analises/useCadeiaAnalise';
-import { anexarArquivo } from '../partes/anexarArquivo';
-import { complementosFaltando, ordenarOpcoes } from '../regras/marcacaoOpcoes';
-import { marcaDoTipo, simNaoCompleto } from '../regras/resposta';
-import { formaDaQuestao } from '../regras/tiposQuestao';
-import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
-import { useCabecalhoDaSessao } from '../Responder/useCabecalhoDaSessao';
-import { useTemporizadores } from '../Responder/useTemporizadores';
+import { chavesRespostas, excluirArquivo, getResposta, salvarResposta } from '@/server/respostas';
+import type { AnexoResposta, RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import { useAuth } from '@/session/AuthContext';
+import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
+import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
+import { complementosFaltando, ordenarOpcoes } from '@/screens/autoria/regras/marcacaoOpcoes';
+import { marcaDoTipo, simNaoCompleto } from '@/screens/autoria/regras/resposta';
+import { formaDaQuestao } from '@/screens/autoria/regras/tiposQuestao';
+import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
+import { useCabecalhoDaSessao } from '@/screens/autoria/Responder/useCabecalhoDaSessao';
+import { useTemporizadores } from '@/screens/autoria/Responder/useTemporizadores';
 
 const ESPERA_OBRIGATORIO_MS = 10000;
 

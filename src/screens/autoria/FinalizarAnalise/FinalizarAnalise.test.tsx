@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { api } from '../../../server/api';
-import type { Analise } from '../../../server/tipos/Analise';
+import { api } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
 import { FinalizarAnalise } from './FinalizarAnalise';
 
 const bancada = usarServidor({ silenciar: ['log'] });

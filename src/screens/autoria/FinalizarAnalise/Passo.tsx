@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
+import { Box } from '@/components/Box/Box';
 import { styles } from './styles';
 
 type PassoProps = { titulo: string; subtitulo: string; children: ReactNode };

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { looksPadrao } from '../../../components/SelectDropDown/looksPadrao';
-import { Icone } from '../../../components/Icone/Icone';
-import { SelectDropDown } from '../../../components/SelectDropDown/SelectDropDown';
-import type { FiscalComissao } from '../../../server/tipos/FiscalComissao';
-import { theme } from '../../../theme/theme';
-import { escolherFiscal, removerFiscalComissao } from '../regras/finalizacao';
+import { looksPadrao } from '@/components/SelectDropDown/looksPadrao';
+import { Icone } from '@/components/Icone/Icone';
+import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
+import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
+import { theme } from '@/theme/theme';
+import { escolherFiscal, removerFiscalComissao } from '@/screens/autoria/regras/finalizacao';
 import { BotoesMeio } from './Textos';
 import type { EstadoFinalizacao } from './useFinalizarAnalise';
 import { Passo } from './Passo';

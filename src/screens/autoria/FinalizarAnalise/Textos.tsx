@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 
-import { ButtonBack, ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
-import { estilosPadrao } from '../../../components/estilosPadrao';
+import { ButtonBack, ButtonExit, ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
+import { estilosPadrao } from '@/components/estilosPadrao';
 import type { EstadoFinalizacao } from './useFinalizarAnalise';
 import { Campo, Passo } from './Passo';
 import { styles } from './styles';

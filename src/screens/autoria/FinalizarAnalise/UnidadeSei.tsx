@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { ButtonBack, ButtonExit } from '../../../components/BotoesPasso/BotoesPasso';
-import { Camada } from '../../../components/Camada/Camada';
-import { AnaliseComRessalva } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
-import { AnaliseFinalizada } from '../../../components/CartaoSucesso/CartaoSucesso';
-import { Loading } from '../../../components/Loading/Loading';
-import { finalizarAnalise, getParecer } from '../../../server/analises';
-import { getProcessoSei } from '../../../server/processos';
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import { useAuth } from '../../../session/AuthContext';
-import { theme } from '../../../theme/theme';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { parecerComOcorrencia, unidadeDeEnvio, type CopiaFinalizacao } from '../regras/finalizacao';
-import { removerCaracteresNumProcesso } from '../regras/numeroProcesso';
-import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { ButtonBack, ButtonExit } from '@/components/BotoesPasso/BotoesPasso';
+import { Camada } from '@/components/Camada/Camada';
+import { AnaliseComRessalva } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseFinalizada } from '@/components/CartaoSucesso/CartaoSucesso';
+import { Loading } from '@/components/Loading/Loading';
+import { finalizarAnalise, getParecer } from '@/server/analises';
+import { getProcessoSei } from '@/server/processos';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import { useAuth } from '@/session/AuthContext';
+import { theme } from '@/theme/theme';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { parecerComOcorrencia, unidadeDeEnvio, type CopiaFinalizacao } from '@/screens/autoria/regras/finalizacao';
+import { removerCaracteresNumProcesso } from '@/screens/autoria/regras/numeroProcesso';
+import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
 import { Campo, Passo } from './Passo';
 import { styles } from './styles';
 

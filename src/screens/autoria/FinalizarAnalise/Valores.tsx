@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { ButtonExit, ButtonNext } from '../../../components/BotoesPasso/BotoesPasso';
-import { estilosPadrao } from '../../../components/estilosPadrao';
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { textoValorGlosa } from '../regras/dinheiro';
-import { calcularValor, pagamentoExibido, textoDoPagamento, verificaValores } from '../regras/valoresFinalizacao';
-import { useTemporizadores } from '../Responder/useTemporizadores';
+import { ButtonExit, ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
+import { estilosPadrao } from '@/components/estilosPadrao';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { textoValorGlosa } from '@/screens/autoria/regras/dinheiro';
+import { calcularValor, pagamentoExibido, textoDoPagamento, verificaValores } from '@/screens/autoria/regras/valoresFinalizacao';
+import { useTemporizadores } from '@/screens/autoria/Responder/useTemporizadores';
 import type { EstadoFinalizacao } from './useFinalizarAnalise';
 import { Campo, Passo } from './Passo';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
-import { estilosPadrao } from '../../../components/estilosPadrao';
-import { criarEstilos } from '../../../theme/criarEstilos';
-import { theme } from '../../../theme/theme';
+import { estilosPadrao } from '@/components/estilosPadrao';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
 
 const { colors, fonts, border, padding } = theme;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { Analise } from '../../../server/tipos/Analise';
-import type { FiscalComissao } from '../../../server/tipos/FiscalComissao';
-import { floatToStringValor } from '../regras/dinheiro';
+import type { Analise } from '@/server/tipos/Analise';
+import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
+import { floatToStringValor } from '@/screens/autoria/regras/dinheiro';
 
 const PASSOS = 5;
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Camada } from '../../../components/Camada/Camada';
-import { Container } from '../../../components/Container/Container';
-import { KAV } from '../../../components/KAV/KAV';
-import type { TelaOnline } from '../../../routes/navegacao';
-import { getCadeiaAnalise, setEncaminhamento, setRecomendacaoFinal } from '../../../server/analises';
-import type { Analise } from '../../../server/tipos/Analise';
-import { useAuth } from '../../../session/AuthContext';
-import { podeEditarTextos } from '../regras/finalizacao';
-import { useAvisoDeFalha } from '../Responder/useAvisoDeFalha';
+import { Camada } from '@/components/Camada/Camada';
+import { Container } from '@/components/Container/Container';
+import { KAV } from '@/components/KAV/KAV';
+import type { TelaOnline } from '@/routes/navegacao';
+import { getCadeiaAnalise, setEncaminhamento, setRecomendacaoFinal } from '@/server/analises';
+import type { Analise } from '@/server/tipos/Analise';
+import { useAuth } from '@/session/AuthContext';
+import { podeEditarTextos } from '@/screens/autoria/regras/finalizacao';
+import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
 import { EncaminhamentoSalvo, RecomendacaoSalva } from './Banner';
 import { SecaoTexto } from './SecaoTexto';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { InputText } from '../../../components/InputText/InputText';
-import { theme } from '../../../theme/theme';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { InputText } from '@/components/InputText/InputText';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type SecaoTextoProps = {

@@ -1,9 +1,9 @@
 import { Text, TextInput, View } from 'react-native';
 
-import type { AnexoResposta } from '../../../server/tipos/RespostaAnalise';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import type { Marca } from '../regras/resposta';
+import type { AnexoResposta } from '@/server/tipos/RespostaAnalise';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import type { Marca } from '@/screens/autoria/regras/resposta';
 import { ListaAnexos } from './ListaAnexos';
 import type { Variante } from './ListaOpcoes';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Icone } from '../../../components/Icone/Icone';
-import type { AnexoResposta } from '../../../server/tipos/RespostaAnalise';
-import { theme } from '../../../theme/theme';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Icone } from '@/components/Icone/Icone';
+import type { AnexoResposta } from '@/server/tipos/RespostaAnalise';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type ListaAnexosProps = {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { InputText } from '../../../components/InputText/InputText';
-import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { estaMarcada } from '../regras/tiposQuestao';
+import { InputText } from '@/components/InputText/InputText';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { estaMarcada } from '@/screens/autoria/regras/tiposQuestao';
 import { styles } from './styles';
 
 export type Variante = 'responder' | 'editar';

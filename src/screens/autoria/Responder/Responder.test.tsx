@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { api } from '../../../server/api';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
+import { api } from '@/server/api';
+import type { Analise } from '@/server/tipos/Analise';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { Responder } from './Responder';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
-jest.mock('../../../platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
+jest.mock('@/platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
 
 const bancada = usarServidor({ silenciar: ['log'] });
 

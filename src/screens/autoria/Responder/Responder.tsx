@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Box } from '../../../components/Box/Box';
-import { Camada } from '../../../components/Camada/Camada';
-import { ExcluirAnexo } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
-import { AnaliseRespondida } from '../../../components/CartaoSucesso/CartaoSucesso';
-import { Container } from '../../../components/Container/Container';
-import { Loading } from '../../../components/Loading/Loading';
-import { abrirRota, type TelaOnline } from '../../../routes/navegacao';
-import { theme } from '../../../theme/theme';
-import { alterarComplemento, alternarOpcao, marcarUnica } from '../regras/marcacaoOpcoes';
-import { formaDaQuestao, type FormaResposta } from '../regras/tiposQuestao';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Box } from '@/components/Box/Box';
+import { Camada } from '@/components/Camada/Camada';
+import { ExcluirAnexo } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseRespondida } from '@/components/CartaoSucesso/CartaoSucesso';
+import { Container } from '@/components/Container/Container';
+import { Loading } from '@/components/Loading/Loading';
+import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { theme } from '@/theme/theme';
+import { alterarComplemento, alternarOpcao, marcarUnica } from '@/screens/autoria/regras/marcacaoOpcoes';
+import { formaDaQuestao, type FormaResposta } from '@/screens/autoria/regras/tiposQuestao';
 import { FormularioSimNao } from './FormularioSimNao';
 import { ListaOpcoes } from './ListaOpcoes';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useHandleStateErro } from '../../../errors/useHandleStateErro/useHandleStateErro';
-import { useAuth } from '../../../session/AuthContext';
-import { statusDaFalha } from '../../analises/statusDaFalha';
-import { avisoDeFalha } from '../regras/avisoDeFalha';
+import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
+import { useAuth } from '@/session/AuthContext';
+import { statusDaFalha } from '@/screens/analises/statusDaFalha';
+import { avisoDeFalha } from '@/screens/autoria/regras/avisoDeFalha';
 
 // A failed request keeps its status for the error views and raises the overlay: expired session or unexpected
 export function useAvisoDeFalha(): (erro: unknown) => void {

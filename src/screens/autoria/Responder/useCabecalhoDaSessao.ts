@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { autorizar } from '../../../server/api';
-import { useAuth } from '../../../session/AuthContext';
+import { autorizar } from '@/server/api';
+import { useAuth } from '@/session/AuthContext';
 
 // Sets the shared bearer header from the session's token; call it before the hooks whose reads rely on it,
 // so its effect runs first

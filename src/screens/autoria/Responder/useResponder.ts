@@ -1,17 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { chavesAnalises, getPrimeiraVersao } from '../../../server/analises';
-import { excluirArquivo, salvarResposta } from '../../../server/respostas';
-import type { AnexoResposta, RespostaAnalise, RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
-import { useAuth } from '../../../session/AuthContext';
-import { useCadeiaAnalise } from '../../analises/useCadeiaAnalise';
-import { anexarArquivo } from '../partes/anexarArquivo';
-import { construirOpcoesResposta } from '../regras/construirOpcoes';
-import { ordenarOpcoes } from '../regras/marcacaoOpcoes';
-import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '../regras/resposta';
-import { formaDaQuestao } from '../regras/tiposQuestao';
+import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
+import { excluirArquivo, salvarResposta } from '@/server/respostas';
+import type { AnexoResposta, RespostaAnalise, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
+import { useAuth } from '@/session/AuthContext';
+import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
+import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
+import { construirOpcoesResposta } from '@/screens/autoria/regras/construirOpcoes';
+import { ordenarOpcoes } from '@/screens/autoria/regras/marcacaoOpcoes';
+import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '@/screens/autoria/regras/resposta';
+import { formaDaQuestao } from '@/screens/autoria/regras/tiposQuestao';
 import { useAvisoDeFalha } from './useAvisoDeFalha';
 import { useCabecalhoDaSessao } from './useCabecalhoDaSessao';
 import { useTemporizadores } from './useTemporizadores';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { estilosPadrao } from '../../../components/estilosPadrao';
-import { textoContagem } from '../regras/filtroRoteiros';
+import { estilosPadrao } from '@/components/estilosPadrao';
+import { textoContagem } from '@/screens/autoria/regras/filtroRoteiros';
 
 // The results banner over the shown roteiros
 export function BannerContagem({ n }: { n: number }) {

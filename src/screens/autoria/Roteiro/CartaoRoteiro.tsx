@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Surgimento } from '../../../components/Surgimento/Surgimento';
-import type { RoteiroResumo } from '../../../server/tipos';
-import { theme } from '../../../theme/theme';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Surgimento } from '@/components/Surgimento/Surgimento';
+import type { RoteiroResumo } from '@/server/tipos';
+import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type CartaoRoteiroProps = { roteiro: RoteiroResumo; onAnalisar: (id: number) => void };

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import type { Fault } from '../../../../devserver/server';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
-import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Roteiro } from './Roteiro';
 
 const bancada = usarServidor({ silenciar: ['log', 'error'] });

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '../../../routes/navegacao';
-import { novoCacheDeConsultas } from '../../../server/cacheDeConsultas';
+import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Roteiro } from './Roteiro';
 
 usarServidor();

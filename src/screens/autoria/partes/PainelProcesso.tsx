@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ProcessoSei, UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import type { ProcessoSei, UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { styles, variantes, type VariantePainel } from './styles';
 
 const COR_MARCA = '#24719D';

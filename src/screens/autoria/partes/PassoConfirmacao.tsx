@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { Loading } from '../../../components/Loading/Loading';
-import { Tabela, type LinhaTabela } from '../../../components/Tabela/Tabela';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
+import { Box } from '@/components/Box/Box';
+import { Loading } from '@/components/Loading/Loading';
+import { Tabela, type LinhaTabela } from '@/components/Tabela/Tabela';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { styles, type VariantePainel } from './styles';
 
 // The last step of both online wizards: its title, the summary on a white panel (framed in the edit), then the

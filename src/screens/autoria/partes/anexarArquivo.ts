@@ -1,7 +1,7 @@
-import { formularioMultipart } from '../../../platform/formularioMultipart';
-import { escolherDocumento } from '../../../platform/seletorDocumento';
-import { enviarAnexo } from '../../../server/respostas';
-import { partesEnvioAnexo } from '../regras/envioAnexo';
+import { formularioMultipart } from '@/platform/formularioMultipart';
+import { escolherDocumento } from '@/platform/seletorDocumento';
+import { enviarAnexo } from '@/server/respostas';
+import { partesEnvioAnexo } from '@/screens/autoria/regras/envioAnexo';
 
 type Anexar = {
   token: string;

@@ -1,5 +1,5 @@
-import { criarEstilos } from '../../../theme/criarEstilos';
-import { theme } from '../../../theme/theme';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { theme } from '@/theme/theme';
 
 const { colors, fonts, border, padding, margin } = theme;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;

@@ -1,4 +1,4 @@
-import type { EstadoErro, TipoErro } from '../../../session/AuthContext';
+import type { EstadoErro, TipoErro } from '@/session/AuthContext';
 
 // How a failed authoring request raises the overlay: 401 the expired session, anything else unexpected
 export function avisoDeFalha(status: number | undefined): { codigo: TipoErro; tipo: EstadoErro['type'] } {

@@ -1,4 +1,4 @@
-import { adicionarZero } from '../../../components/formatadores/adicionarZero';
+import { adicionarZero } from '@/components/formatadores/adicionarZero';
 
 // "MM/YYYY" of a date's month, as the month picker reports it
 export function mesDaData(data: Date): string {

@@ -1,5 +1,5 @@
-import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 // One blank option state per option of the question, in its order; respostaId is the current version's id
 // online and null on the device

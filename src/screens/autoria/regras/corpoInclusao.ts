@@ -1,5 +1,5 @@
-import { removerMascara } from '../../../components/formatadores/removerMascara';
-import type { DadosInclusaoAnalise } from '../../../server/tipos/DadosInclusaoAnalise';
+import { removerMascara } from '@/components/formatadores/removerMascara';
+import type { DadosInclusaoAnalise } from '@/server/tipos/DadosInclusaoAnalise';
 import { paraReferencia } from './competencia';
 import { textoParaNumero } from './dinheiro';
 import type { FormDataTemp } from './formDataTemp';

@@ -1,5 +1,5 @@
-import type { Analise } from '../../../server/tipos/Analise';
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import type { Analise } from '@/server/tipos/Analise';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { camposDaVersao, corpoEdicao, dataAberturaEdicao, unidadeDaConsulta, verificaPrimeiro, verificaSegundo, verificaTerceiro } from './edicao';
 
 const ug = { id: 170201, sigla: 'HGE', nome: 'Hospital', orgao: { nome: 'Saúde' } };

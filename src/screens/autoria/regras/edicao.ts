@@ -1,8 +1,8 @@
-import type { TipoRoteiro, UnidadeGestora } from '../../../server/tipos';
-import type { Analise } from '../../../server/tipos/Analise';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import type { ConsultaProcessoSei, ProcessoSei, UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
+import type { TipoRoteiro, UnidadeGestora } from '@/server/tipos';
+import type { Analise } from '@/server/tipos/Analise';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { ConsultaProcessoSei, ProcessoSei, UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 import { floatToStringValor, textoParaNumero } from './dinheiro';
 import { removerCaracteresNumProcesso } from './numeroProcesso';
 

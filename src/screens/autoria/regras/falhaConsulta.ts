@@ -1,4 +1,4 @@
-import type { EstadoErro, TipoErro } from '../../../session/AuthContext';
+import type { EstadoErro, TipoErro } from '@/session/AuthContext';
 
 // How a failed SEI lookup raises the overlay: 400 no such process, 401 expired token, anything else unknown
 export function falhaConsultaProcesso(status: number | undefined): { codigo: TipoErro; tipo: EstadoErro['type'] } {

@@ -1,4 +1,4 @@
-import type { RoteiroResumo } from '../../../server/tipos';
+import type { RoteiroResumo } from '@/server/tipos';
 import { filtrarRoteiros, filtroDoTipo, textoContagem, TODOS } from './filtroRoteiros';
 
 const fiscalizacao = { id: 1, descricao: 'Fiscalização' };

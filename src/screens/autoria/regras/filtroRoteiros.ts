@@ -1,4 +1,4 @@
-import type { RoteiroResumo, TipoRoteiro } from '../../../server/tipos';
+import type { RoteiroResumo, TipoRoteiro } from '@/server/tipos';
 
 // The picker's one filter in force: a roteiro type or a title search; each starts from the full list
 export type FiltroRoteiros = { tipo: 'todos' } | { tipo: 'roteiro'; id: number } | { tipo: 'titulo'; texto: string };

@@ -1,5 +1,5 @@
-import type { Analise } from '../../../server/tipos/Analise';
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import type { Analise } from '@/server/tipos/Analise';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import {
   escolherFiscal,
   instanciarValores,

@@ -1,8 +1,8 @@
 // Finishing an analysis: the values merged into the copy sent, the unit it goes to and the occurrence check
-import type { Analise } from '../../../server/tipos/Analise';
-import type { FiscalComissao } from '../../../server/tipos/FiscalComissao';
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import type { UsuarioLogado } from '../../../server/tipos';
+import type { Analise } from '@/server/tipos/Analise';
+import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import type { UsuarioLogado } from '@/server/tipos';
 import { textoParaNumero } from './dinheiro';
 
 export type ValoresFinalizacao = {

@@ -1,8 +1,8 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { TipoRoteiro, UnidadeGestora } from '../../../server/tipos';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import type { ProcessoSei, UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { TipoRoteiro, UnidadeGestora } from '@/server/tipos';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { ProcessoSei, UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 
 // The online creation wizard's one flat record; a merge replaces the keys it names and keeps the others
 export type FormDataTemp = {

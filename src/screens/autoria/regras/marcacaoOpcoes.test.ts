@@ -1,4 +1,4 @@
-import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { alterarComplemento, alternarOpcao, alternarOpcaoEditada, complementosFaltando, marcarUnica, ordenarOpcoes } from './marcacaoOpcoes';
 
 // Options as [checked, complemento], with ids 10, 11, ... in ascending numSequencia

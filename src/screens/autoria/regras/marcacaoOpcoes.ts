@@ -1,5 +1,5 @@
 // The press rules of choice answers and their complement check
-import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { estaMarcada } from './tiposQuestao';
 
 // What the rules read of an option state; the records keep every other key

@@ -1,4 +1,4 @@
-import { removerMascara } from '../../../components/formatadores/removerMascara';
+import { removerMascara } from '@/components/formatadores/removerMascara';
 import { removerCaracteresNumProcesso } from './numeroProcesso';
 
 describe('removerCaracteresNumProcesso', () => {

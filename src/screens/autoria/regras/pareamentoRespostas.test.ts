@@ -1,5 +1,5 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { corpoRespostaGuardada, parearRespostas, temRespostaDada } from './pareamentoRespostas';
 
 const pergunta = (id: number | undefined) => ({ id, txtPergunta: `P${id}`, tipoQuestao: { descricao: 'Sim/Não' }, txtPerguntaDetalhe: null, txtPerguntaFolhas: null, txtPerguntaAnexo: null }) as RespostaAnalise['pergunta'];

@@ -1,5 +1,5 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { RespostaAnalise } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 
 export type EnvioResposta = { servidor: RespostaAnalise; guardada: RespostaAnaliseOff };
 

@@ -1,4 +1,4 @@
-import type { RegistroAnaliseOff } from '../../../database/DadosAnaliseOff';
+import type { RegistroAnaliseOff } from '@/database/DadosAnaliseOff';
 import { deReferencia } from './competencia';
 import { valorParaTexto } from './dinheiro';
 import type { FormDataTemp } from './formDataTemp';

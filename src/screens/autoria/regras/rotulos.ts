@@ -1,6 +1,6 @@
-import type { UnidadeGestora } from '../../../server/tipos';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
+import type { UnidadeGestora } from '@/server/tipos';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 import { temChaves } from './edicao';
 
 // The texts under which the online wizards show a UG, a contract and the summary of their last step

@@ -1,4 +1,4 @@
-import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 
 // The answer kinds by their exact texts; single choice with complement has two spellings in use
 export const TIPOS_QUESTAO = {

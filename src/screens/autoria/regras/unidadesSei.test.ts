@@ -1,4 +1,4 @@
-import type { UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { escolherUnidade, resultadoDaConsulta } from './unidadesSei';
 
 const unidade = (idUnidade: number, usuarioPossuiPermissao: boolean): UnidadeProcedimentoAberto => ({

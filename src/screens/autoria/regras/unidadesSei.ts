@@ -1,4 +1,4 @@
-import type { ConsultaProcessoSei, UnidadeProcedimentoAberto } from '../../../server/tipos/ProcessoSei';
+import type { ConsultaProcessoSei, UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import type { FormDataTemp } from './formDataTemp';
 
 type Escolha = Pick<FormDataTemp, 'unidades' | 'idUnidadeSei' | 'siglaUnidadeSei'>;

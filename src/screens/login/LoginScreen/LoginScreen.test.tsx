@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import * as notifee from '../../../../jest/mocks/notifee';
 import { SENHA, usarServidor } from '../../../../jest/servidorDeTeste';
-import { DECRETO_CITACAO, EMAIL_EXEMPLO } from '../../../server/settings';
-import { useAuth, type AuthContextData } from '../../../session/AuthContext';
-import { AuthProvider } from '../../../session/AuthProvider';
+import { DECRETO_CITACAO, EMAIL_EXEMPLO } from '@/server/settings';
+import { useAuth, type AuthContextData } from '@/session/AuthContext';
+import { AuthProvider } from '@/session/AuthProvider';
 import { LoginScreen } from './LoginScreen';
 
 const INVALIDOS = 'Campo(s) usuário/senha inválidos! Tente novamente.';

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '@/theme/theme';
 
 const COR = theme.colors.white;
 const LETREIRO =

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Surgimento, useEntrada } from '../../../components/Surgimento/Surgimento';
+import { Surgimento, useEntrada } from '@/components/Surgimento/Surgimento';
 
 const DURACAO_MS = 800;
 

@@ -1,4 +1,4 @@
-import { CartaoConfirmacao } from '../../../components/CartaoConfirmacao/CartaoConfirmacao';
+import { CartaoConfirmacao } from '@/components/CartaoConfirmacao/CartaoConfirmacao';
 
 type ExcluirAnaliseProps = { handleClosed: () => void; handleExcluirAnalise: () => void };
 

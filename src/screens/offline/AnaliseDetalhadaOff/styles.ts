@@ -1,5 +1,5 @@
-import { criarEstilos } from '../../../theme/criarEstilos';
-import { themeOff } from '../../../theme/themeOff';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { themeOff } from '@/theme/themeOff';
 
 export const styles = criarEstilos({
   tela: { flex: 1 },

@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { ConectividadeProvider } from '../../../session/Conectividade';
-import { lerAnalisesOff } from '../../../database/analisesOff';
-import { navigationRef, type TelaOnline } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
-import { AnaliseDetalhadaOffOnline } from '../AnaliseDetalhadaOff/AnaliseDetalhadaOff';
+import { ConectividadeProvider } from '@/session/Conectividade';
+import { lerAnalisesOff } from '@/database/analisesOff';
+import { navigationRef, type TelaOnline } from '@/routes/navegacao';
+import { OfflineRoutes } from '@/routes/OfflineRoutes';
+import { AnaliseDetalhadaOffOnline } from '@/screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
 import { AnalisesScreenOffOnline } from './AnalisesScreenOff';
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log'] });

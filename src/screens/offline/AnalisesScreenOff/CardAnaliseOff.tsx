@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useConectividade } from '../../../session/Conectividade';
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Tabela } from '../../../components/Tabela/Tabela';
-import type { RegistroAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { useAuth } from '../../../session/AuthContext';
-import { themeOff } from '../../../theme/themeOff';
-import { assinaturaCardAnaliseOff, linhasCardAnaliseOff, rodapeCardAnaliseOff } from '../regras/analisesOff';
+import { useConectividade } from '@/session/Conectividade';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Tabela } from '@/components/Tabela/Tabela';
+import type { RegistroAnaliseOff } from '@/database/DadosAnaliseOff';
+import { useAuth } from '@/session/AuthContext';
+import { themeOff } from '@/theme/themeOff';
+import { assinaturaCardAnaliseOff, linhasCardAnaliseOff, rodapeCardAnaliseOff } from '@/screens/offline/regras/analisesOff';
 import { styles } from './styles';
 
 type CardAnaliseOffProps = {

@@ -1,5 +1,5 @@
-import { criarEstilos } from '../../../theme/criarEstilos';
-import { themeOff } from '../../../theme/themeOff';
+import { criarEstilos } from '@/theme/criarEstilos';
+import { themeOff } from '@/theme/themeOff';
 
 const { colors, fonts, border, padding } = themeOff;
 const negrito = { fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold } as const;

@@ -1,4 +1,4 @@
-import { BotaoPassoOff } from '../partes/BotoesPassoOff';
+import { BotaoPassoOff } from '@/screens/offline/partes/BotoesPassoOff';
 
 type BotaoProps = { onPress: () => void; disabled?: boolean };
 

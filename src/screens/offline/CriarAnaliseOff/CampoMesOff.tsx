@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { SeletorMes } from '../../../platform/seletorMes';
-import { mesDaData } from '../../autoria/regras/competencia';
-import type { FormDataTempOff } from '../regras/formDataTempOff';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { SeletorMes } from '@/platform/seletorMes';
+import { mesDaData } from '@/screens/autoria/regras/competencia';
+import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 import { styles } from './styles';
 
 type CampoMesOffProps = { control: Control<FormDataTempOff>; onEscolher: (mesCompetencia: string) => void };

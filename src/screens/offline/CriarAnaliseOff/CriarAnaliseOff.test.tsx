@@ -6,14 +6,14 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { guardarReferencias } from '../../../../jest/analisesOff';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { lerAnalisesOff } from '../../../database/analisesOff';
-import { RoteirosIDService } from '../../../database/RoteirosIDService';
-import { RoteirosService } from '../../../database/RoteirosService';
-import { TiposContratoService } from '../../../database/TiposContratoService';
-import { CHAVE_FILA } from '../../../database/useRequestQueue';
-import { navigationRef } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
+import { lerAnalisesOff } from '@/database/analisesOff';
+import { RoteirosIDService } from '@/database/RoteirosIDService';
+import { RoteirosService } from '@/database/RoteirosService';
+import { TiposContratoService } from '@/database/TiposContratoService';
+import { CHAVE_FILA } from '@/database/useRequestQueue';
+import { navigationRef } from '@/routes/navegacao';
+import { OfflineRoutes } from '@/routes/OfflineRoutes';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { Camada } from '../../../components/Camada/Camada';
-import { CancelarIncluirAnalise } from '../../../components/CartaoConfirmacao/cartoesConfirmacao';
-import { AnaliseIncluida } from '../../../components/CartaoSucesso/CartaoSucesso';
-import { Container } from '../../../components/Container/Container';
-import { FormProvider } from '../../../components/FormContext/FormContext';
-import { ScrollViewComponent } from '../../../components/ScrollViewComponent/ScrollViewComponent';
-import { criarAnaliseOff } from '../../../database/analisesOff';
-import { RoteirosIDService } from '../../../database/RoteirosIDService';
-import type { TelaOffline } from '../../../routes/navegacao';
-import type { FormDataTempOff } from '../regras/formDataTempOff';
+import { Camada } from '@/components/Camada/Camada';
+import { CancelarIncluirAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
+import { AnaliseIncluida } from '@/components/CartaoSucesso/CartaoSucesso';
+import { Container } from '@/components/Container/Container';
+import { FormProvider } from '@/components/FormContext/FormContext';
+import { ScrollViewComponent } from '@/components/ScrollViewComponent/ScrollViewComponent';
+import { criarAnaliseOff } from '@/database/analisesOff';
+import { RoteirosIDService } from '@/database/RoteirosIDService';
+import type { TelaOffline } from '@/routes/navegacao';
+import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 import { ConfirmacaoOff, type SalvarAnaliseOff } from './ConfirmacaoOff';
 import { DoisOff } from './DoisOff';
 import { PrimeiroOff } from './PrimeiroOff';

@@ -1,12 +1,12 @@
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { useAuth } from '../../../session/AuthContext';
-import { RodapePassoOff } from '../partes/BotoesPassoOff';
-import { ListaUgOff } from '../partes/ListaSuspensaOff';
+import { Box } from '@/components/Box/Box';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { useAuth } from '@/session/AuthContext';
+import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
+import { ListaUgOff } from '@/screens/offline/partes/ListaSuspensaOff';
 import { styles } from './styles';
 import { ControlledTextInputOff } from './TextInputOff';
 import type { PassoOffProps } from './tipos';

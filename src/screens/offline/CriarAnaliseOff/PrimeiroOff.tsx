@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { styles as partes } from '../partes/styles';
+import { Box } from '@/components/Box/Box';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { styles as partes } from '@/screens/offline/partes/styles';
 import { ButtonExitOff, ButtonNextOff } from './BotoesPassoOff';
 import { CampoMesOff } from './CampoMesOff';
 import { styles } from './styles';

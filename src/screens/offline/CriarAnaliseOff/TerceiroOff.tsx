@@ -1,13 +1,13 @@
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { TipoContrato } from '../../../server/tipos';
-import { RodapePassoOff } from '../partes/BotoesPassoOff';
-import { ListaSuspensaOff } from '../partes/ListaSuspensaOff';
-import { useTiposContratoOff } from '../partes/useTiposContratoOff';
+import { Box } from '@/components/Box/Box';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import type { TipoContrato } from '@/server/tipos';
+import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
+import { ListaSuspensaOff } from '@/screens/offline/partes/ListaSuspensaOff';
+import { useTiposContratoOff } from '@/screens/offline/partes/useTiposContratoOff';
 import { styles } from './styles';
 import { ControlledTextInputOff } from './TextInputOff';
 import type { PassoOffProps } from './tipos';

@@ -1,9 +1,9 @@
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { Text, TextInput as Campo, View, type TextInputProps as CampoProps } from 'react-native';
 
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { Icone } from '../../../components/Icone/Icone';
-import { aplicarMascara, type Mascara } from '../../../components/TextInput/mascaras';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { Icone } from '@/components/Icone/Icone';
+import { aplicarMascara, type Mascara } from '@/components/TextInput/mascaras';
 import { styles } from './styles';
 
 type TextInputOffProps = {

@@ -1,4 +1,4 @@
-import type { FormDataTempOff } from '../regras/formDataTempOff';
+import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 
 export type DadosPassoOff = { formDataTemp: FormDataTempOff; updateFormDataTemp: (mudancas: Partial<FormDataTempOff>) => void };
 export type AcoesPassoOff = { proximoPasso: () => void; voltarPasso: () => void; cancelarAnalise: () => void };

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 
-import type { FormDataTempOff } from '../regras/formDataTempOff';
+import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 import type { PassoOffProps } from './tipos';
 
 // A step's form, started from formDataTemp; "Próximo" checks its rules, merges its values (as `mudancas`

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { RodapePassoOff } from '../partes/BotoesPassoOff';
-import { linhasResumoOff, textoContratoOff } from '../regras/resumoOff';
+import { Box } from '@/components/Box/Box';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
+import { linhasResumoOff, textoContratoOff } from '@/screens/offline/regras/resumoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 

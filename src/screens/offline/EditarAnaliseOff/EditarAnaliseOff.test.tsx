@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, guardarReferencias } from '../../../../jest/analisesOff';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { AnalisesService } from '../../../database/AnalisesService';
-import { lerAnaliseOff } from '../../../database/analisesOff';
-import { TiposContratoService } from '../../../database/TiposContratoService';
-import type { AuthContextData } from '../../../session/AuthContext';
-import { navigationRef } from '../../../routes/navegacao';
+import { AnalisesService } from '@/database/AnalisesService';
+import { lerAnaliseOff } from '@/database/analisesOff';
+import { TiposContratoService } from '@/database/TiposContratoService';
+import type { AuthContextData } from '@/session/AuthContext';
+import { navigationRef } from '@/routes/navegacao';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { TextInput } from '../../../components/TextInput/TextInput';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { SeletorMes } from '../../../platform/seletorMes';
-import { deReferencia, mesDaData, paraReferencia } from '../../autoria/regras/competencia';
-import { verificaPrimeiroOff } from '../regras/edicaoOff';
-import { BotaoPassoOff } from '../partes/BotoesPassoOff';
-import { styles as partes } from '../partes/styles';
+import { Box } from '@/components/Box/Box';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { TextInput } from '@/components/TextInput/TextInput';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { SeletorMes } from '@/platform/seletorMes';
+import { deReferencia, mesDaData, paraReferencia } from '@/screens/autoria/regras/competencia';
+import { verificaPrimeiroOff } from '@/screens/offline/regras/edicaoOff';
+import { BotaoPassoOff } from '@/screens/offline/partes/BotoesPassoOff';
+import { styles as partes } from '@/screens/offline/partes/styles';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
-import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 
 // Step 1: the process number as typed (no lookup offline), the description and the roteiro's own fields
 export function PrimeiroPassoOff({ estado, action }: PassoEdicaoOffProps) {

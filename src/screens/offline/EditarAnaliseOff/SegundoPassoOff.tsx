@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { TextInput } from '../../../components/TextInput/TextInput';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import { useAuth } from '../../../session/AuthContext';
-import { RodapePassoOff } from '../partes/BotoesPassoOff';
-import { ListaUgOff } from '../partes/ListaSuspensaOff';
-import { verificaSegundo } from '../../autoria/regras/edicao';
+import { Box } from '@/components/Box/Box';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { TextInput } from '@/components/TextInput/TextInput';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { useAuth } from '@/session/AuthContext';
+import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
+import { ListaUgOff } from '@/screens/offline/partes/ListaSuspensaOff';
+import { verificaSegundo } from '@/screens/autoria/regras/edicao';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
-import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 
 // Step 2: the UG, one of the session's (the stored one stays held when the list is empty), and the value
 export function SegundoPassoOff({ estado, action }: PassoEdicaoOffProps) {

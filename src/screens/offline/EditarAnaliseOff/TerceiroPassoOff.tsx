@@ -1,19 +1,19 @@
 import { Text, View } from 'react-native';
 
-import { Box } from '../../../components/Box/Box';
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { TextInput } from '../../../components/TextInput/TextInput';
-import { TituloPasso } from '../../../components/TituloPasso/TituloPasso';
-import type { TipoContrato } from '../../../server/tipos';
-import { useAuth } from '../../../session/AuthContext';
-import { RodapePassoOff } from '../partes/BotoesPassoOff';
-import { ListaSuspensaOff } from '../partes/ListaSuspensaOff';
-import { useTiposContratoOff } from '../partes/useTiposContratoOff';
-import { temChaves } from '../../autoria/regras/edicao';
-import { verificaTerceiroOff } from '../regras/edicaoOff';
+import { Box } from '@/components/Box/Box';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { TextInput } from '@/components/TextInput/TextInput';
+import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import type { TipoContrato } from '@/server/tipos';
+import { useAuth } from '@/session/AuthContext';
+import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
+import { ListaSuspensaOff } from '@/screens/offline/partes/ListaSuspensaOff';
+import { useTiposContratoOff } from '@/screens/offline/partes/useTiposContratoOff';
+import { temChaves } from '@/screens/autoria/regras/edicao';
+import { verificaTerceiroOff } from '@/screens/offline/regras/edicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
-import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 
 type TerceiroPassoOffProps = PassoEdicaoOffProps & { tipoContrato: TipoContrato | undefined; setTipoContrato: (tipo: TipoContrato) => void };
 

@@ -4,10 +4,10 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { lerAnaliseOff } from '../../../database/analisesOff';
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { navigationRef } from '../../../routes/navegacao';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import { lerAnaliseOff } from '@/database/analisesOff';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import { navigationRef } from '@/routes/navegacao';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { InputText } from '../../../components/InputText/InputText';
-import type { RespostaOpcao } from '../../../server/tipos/RespostaAnalise';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { themeOff } from '../../../theme/themeOff';
-import { alterarComplemento, alternarOpcaoEditada, complementosFaltando, marcarUnica, ordenarOpcoes } from '../../autoria/regras/marcacaoOpcoes';
+import { InputText } from '@/components/InputText/InputText';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '@/theme/themeOff';
+import { alterarComplemento, alternarOpcaoEditada, complementosFaltando, marcarUnica, ordenarOpcoes } from '@/screens/autoria/regras/marcacaoOpcoes';
 import { useMensagemObrigatorios } from './MensagemObrigatorios';
 import { RodapeOff } from './RodapeOff';
 import { styles } from './styles';

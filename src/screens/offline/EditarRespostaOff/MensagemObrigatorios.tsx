@@ -1,5 +1,5 @@
-import { MensagemErro } from '../../../components/MensagemErro/MensagemErro';
-import { useMensagemPasso } from '../../../components/MensagemErro/useMensagemPasso';
+import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 
 export const OBRIGATORIOS = 'Preencha os campos obrigatórios!';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { InputText } from '../../../components/InputText/InputText';
-import { themeOff } from '../../../theme/themeOff';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { InputText } from '@/components/InputText/InputText';
+import { themeOff } from '@/theme/themeOff';
 import { styles } from './styles';
 
 type RodapeOffProps = { observacao: string | null | undefined; onMudarObservacao: (texto: string) => void; onResponder: () => void };

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { InputText } from '../../../components/InputText/InputText';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { themeOff } from '../../../theme/themeOff';
-import { NAO, SIM } from '../../autoria/regras/resposta';
-import { ListaArquivosOff } from '../partes/ListaArquivosOff';
-import { simNaoEditadoFalha } from '../regras/edicaoRespostaOff';
+import { InputText } from '@/components/InputText/InputText';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '@/theme/themeOff';
+import { NAO, SIM } from '@/screens/autoria/regras/resposta';
+import { ListaArquivosOff } from '@/screens/offline/partes/ListaArquivosOff';
+import { simNaoEditadoFalha } from '@/screens/offline/regras/edicaoRespostaOff';
 import { useMensagemObrigatorios } from './MensagemObrigatorios';
 import { RodapeOff } from './RodapeOff';
 import { styles } from './styles';

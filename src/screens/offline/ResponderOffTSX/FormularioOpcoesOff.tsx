@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { InputText } from '../../../components/InputText/InputText';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { themeOff } from '../../../theme/themeOff';
-import type { FormaResposta } from '../../autoria/regras/tiposQuestao';
-import { opcoesDaResposta, opcoesRespondidas, opcoesValidas, pressionarOpcao, type OpcaoForm } from '../regras/respondendoOff';
+import { InputText } from '@/components/InputText/InputText';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '@/theme/themeOff';
+import type { FormaResposta } from '@/screens/autoria/regras/tiposQuestao';
+import { opcoesDaResposta, opcoesRespondidas, opcoesValidas, pressionarOpcao, type OpcaoForm } from '@/screens/offline/regras/respondendoOff';
 import { RodapeResponderOff } from './RodapeResponderOff';
 import type { FormularioRespostaOffProps } from './tipos';
 

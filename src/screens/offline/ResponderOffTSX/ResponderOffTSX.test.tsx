@@ -5,11 +5,11 @@ import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/an
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { arquivos } from '../../../../jest/mocks/expo-file-system';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { lerAnaliseOff } from '../../../database/analisesOff';
-import type { DadosAnaliseOff, RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { respostaEmBranco } from '../../../database/getRespostasRoteiroID';
-import { navigationRef } from '../../../routes/navegacao';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import { lerAnaliseOff } from '@/database/analisesOff';
+import type { DadosAnaliseOff, RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import { respostaEmBranco } from '@/database/getRespostasRoteiroID';
+import { navigationRef } from '@/routes/navegacao';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
 jest.mock('expo-file-system', () => require('../../../../jest/mocks/expo-file-system'));

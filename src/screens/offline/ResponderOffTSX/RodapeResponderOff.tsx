@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { themeOff } from '../../../theme/themeOff';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { themeOff } from '@/theme/themeOff';
 import { styles } from './styles';
 
 // "Responder", always enabled, and "Voltar", which leaves answering as the answer editor's does: what was

@@ -1,12 +1,12 @@
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { ErroMessage } from '../../../components/ErroMessage/ErroMessage';
-import { InputText } from '../../../components/InputText/InputText';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { themeOff } from '../../../theme/themeOff';
-import { ListaArquivosOff } from '../partes/ListaArquivosOff';
-import { respostaSimNao, type ValoresSimNaoOff } from '../regras/respondendoOff';
+import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { InputText } from '@/components/InputText/InputText';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { themeOff } from '@/theme/themeOff';
+import { ListaArquivosOff } from '@/screens/offline/partes/ListaArquivosOff';
+import { respostaSimNao, type ValoresSimNaoOff } from '@/screens/offline/regras/respondendoOff';
 import { RodapeResponderOff } from './RodapeResponderOff';
 import { styles } from './styles';
 import type { FormularioRespostaOffProps } from './tipos';

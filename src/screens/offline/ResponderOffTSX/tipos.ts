@@ -1,4 +1,4 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 
 // What the screen gives each answer form
 export type FormularioRespostaOffProps = {

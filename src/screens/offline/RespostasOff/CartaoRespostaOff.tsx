@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Icone } from '../../../components/Icone/Icone';
-import { themeOff } from '../../../theme/themeOff';
-import { CaixaMarcacao } from '../../../components/CaixaMarcacao/CaixaMarcacao';
-import { ocorrenciaDaResposta, type ItemRespostaOff } from '../regras/respondendoOff';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Icone } from '@/components/Icone/Icone';
+import { themeOff } from '@/theme/themeOff';
+import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { ocorrenciaDaResposta, type ItemRespostaOff } from '@/screens/offline/regras/respondendoOff';
 import { styles } from './styles';
 
 const COLUNAS = [

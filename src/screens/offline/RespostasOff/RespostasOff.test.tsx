@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { navigationRef } from '../../../routes/navegacao';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import { navigationRef } from '@/routes/navegacao';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log'] });
 

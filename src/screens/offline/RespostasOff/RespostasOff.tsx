@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { Container } from '../../../components/Container/Container';
-import { Loading } from '../../../components/Loading/Loading';
-import { Separador } from '../../../components/Separador/Separador';
-import { Surgimento } from '../../../components/Surgimento/Surgimento';
-import { lerAnaliseOff } from '../../../database/analisesOff';
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import { abrirRota, type RotasOffline, type TelaOffline } from '../../../routes/navegacao';
-import { useAuth } from '../../../session/AuthContext';
-import { themeOff } from '../../../theme/themeOff';
-import { respostasDadas } from '../regras/respondendoOff';
+import { Container } from '@/components/Container/Container';
+import { Loading } from '@/components/Loading/Loading';
+import { Separador } from '@/components/Separador/Separador';
+import { Surgimento } from '@/components/Surgimento/Surgimento';
+import { lerAnaliseOff } from '@/database/analisesOff';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import { abrirRota, type RotasOffline, type TelaOffline } from '@/routes/navegacao';
+import { useAuth } from '@/session/AuthContext';
+import { themeOff } from '@/theme/themeOff';
+import { respostasDadas } from '@/screens/offline/regras/respondendoOff';
 import { CartaoRespostaOff } from './CartaoRespostaOff';
 import { styles } from './styles';
 

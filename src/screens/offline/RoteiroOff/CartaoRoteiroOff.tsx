@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Surgimento } from '../../../components/Surgimento/Surgimento';
-import type { RoteiroResumo } from '../../../server/tipos';
-import { themeOff } from '../../../theme/themeOff';
-import { rotuloAnalisar } from '../regras/roteirosOff';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Surgimento } from '@/components/Surgimento/Surgimento';
+import type { RoteiroResumo } from '@/server/tipos';
+import { themeOff } from '@/theme/themeOff';
+import { rotuloAnalisar } from '@/screens/offline/regras/roteirosOff';
 import { styles } from './styles';
 
 type CartaoRoteiroOffProps = { roteiro: RoteiroResumo; onAnalisar: (id: number) => void };

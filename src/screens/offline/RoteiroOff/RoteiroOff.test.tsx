@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { RoteirosService } from '../../../database/RoteirosService';
-import { navigationRef } from '../../../routes/navegacao';
-import { OfflineRoutes } from '../../../routes/OfflineRoutes';
-import type { RoteiroResumo } from '../../../server/tipos';
+import { RoteirosService } from '@/database/RoteirosService';
+import { navigationRef } from '@/routes/navegacao';
+import { OfflineRoutes } from '@/routes/OfflineRoutes';
+import type { RoteiroResumo } from '@/server/tipos';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log'] });
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { themeOff } from '../../../theme/themeOff';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { themeOff } from '@/theme/themeOff';
 import { styles } from './styles';
 
 const variantes = {

@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { BotaoPadrao } from '../../../components/BotaoPadrao/BotaoPadrao';
-import { Icone } from '../../../components/Icone/Icone';
-import { apagarArquivo, guardarArquivo } from '../../../platform/arquivosGuardados';
-import { escolherDocumento } from '../../../platform/seletorDocumento';
-import type { ArquivoSelecionado } from '../../../server/tipos/RespostaAnalise';
-import { themeOff } from '../../../theme/themeOff';
-import { tamanhoEmKB } from '../regras/respondendoOff';
+import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { Icone } from '@/components/Icone/Icone';
+import { apagarArquivo, guardarArquivo } from '@/platform/arquivosGuardados';
+import { escolherDocumento } from '@/platform/seletorDocumento';
+import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import { themeOff } from '@/theme/themeOff';
+import { tamanhoEmKB } from '@/screens/offline/regras/respondendoOff';
 import { styles } from './styles';
 
 type ListaArquivosOffProps = {

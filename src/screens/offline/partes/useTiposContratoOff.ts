@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { TiposContratoService } from '../../../database/TiposContratoService';
-import type { TipoContrato } from '../../../server/tipos';
+import { TiposContratoService } from '@/database/TiposContratoService';
+import type { TipoContrato } from '@/server/tipos';
 
 // The cached contract types, read when the step is built and again whenever `releitura` changes;
 // a failed read is logged and keeps none

@@ -1,5 +1,5 @@
-import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { UsuarioLogado } from '../../../server/tipos';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { UsuarioLogado } from '@/server/tipos';
 import {
   acoesDetalheOff,
   assinaturaCardAnaliseOff,
@@ -8,7 +8,7 @@ import {
   rodapeCardAnaliseOff,
   textoBannerAnalises,
 } from './analisesOff';
-import { temRespostaDada } from '../../autoria/regras/pareamentoRespostas';
+import { temRespostaDada } from '@/screens/autoria/regras/pareamentoRespostas';
 
 const usuario: UsuarioLogado = { email: 'fiscal@dorima.test', nome: 'Fiscal Demo', matricula: '' };
 const completa: DadosAnaliseOff = {

@@ -1,9 +1,9 @@
-import { formataValorReal } from '../../../components/formatadores/formataValorReal';
-import { formatarData } from '../../../components/formatadores/formatarData';
-import type { LinhaTabela } from '../../../components/Tabela/Tabela';
-import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { UsuarioLogado } from '../../../server/tipos';
-import { mesCompetencia, valorDetalhe } from '../../analises/regras/detalheAnalise';
+import { formataValorReal } from '@/components/formatadores/formataValorReal';
+import { formatarData } from '@/components/formatadores/formatarData';
+import type { LinhaTabela } from '@/components/Tabela/Tabela';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { UsuarioLogado } from '@/server/tipos';
+import { mesCompetencia, valorDetalhe } from '@/screens/analises/regras/detalheAnalise';
 
 type Usuario = UsuarioLogado | null | undefined;
 

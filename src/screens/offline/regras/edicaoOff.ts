@@ -1,11 +1,11 @@
-import { removerMascara } from '../../../components/formatadores/removerMascara';
-import type { DadosAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { TipoContrato, UnidadeGestora } from '../../../server/tipos';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
-import { floatToStringValor, textoParaNumero } from '../../autoria/regras/dinheiro';
-import { temChaves } from '../../autoria/regras/edicao';
-import { removerCaracteresNumProcesso } from '../../autoria/regras/numeroProcesso';
+import { removerMascara } from '@/components/formatadores/removerMascara';
+import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { TipoContrato, UnidadeGestora } from '@/server/tipos';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
+import { floatToStringValor, textoParaNumero } from '@/screens/autoria/regras/dinheiro';
+import { temChaves } from '@/screens/autoria/regras/edicao';
+import { removerCaracteresNumProcesso } from '@/screens/autoria/regras/numeroProcesso';
 
 // What the wizard edits, as the holder keeps it
 export type CamposEdicaoOff = {

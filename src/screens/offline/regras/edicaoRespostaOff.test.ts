@@ -1,4 +1,4 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import { arquivosSemUso, comRespostaEditada, simNaoEditadoFalha } from './edicaoRespostaOff';
 
 const resposta = (id: number, extras: Partial<RespostaAnaliseOff> = {}): RespostaAnaliseOff => ({ id, numSequencia: id, pergunta: {} as never, anexos: [], ...extras });

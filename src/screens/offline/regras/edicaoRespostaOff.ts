@@ -1,6 +1,6 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { ArquivoSelecionado } from '../../../server/tipos/RespostaAnalise';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 // The answer list with the edited answer's keys laid over the stored entry of the same id
 export function comRespostaEditada(respostas: readonly RespostaAnaliseOff[], editada: RespostaAnaliseOff): RespostaAnaliseOff[] {

@@ -1,6 +1,6 @@
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
-import type { Contrato } from '../../../server/tipos/Contrato';
-import type { UnidadeGestora } from '../../../server/tipos';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
+import type { Contrato } from '@/server/tipos/Contrato';
+import type { UnidadeGestora } from '@/server/tipos';
 
 // The offline creation wizard's data, merged step by step
 export type FormDataTempOff = {

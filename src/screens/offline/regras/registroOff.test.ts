@@ -1,4 +1,4 @@
-import type { RoteiroDetalhado } from '../../../server/tipos/Roteiro';
+import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 import type { FormDataTempOff } from './formDataTempOff';
 import { montarRegistroOff } from './registroOff';
 

@@ -1,5 +1,5 @@
-import type { RespostaAnaliseOff } from '../../../database/DadosAnaliseOff';
-import type { PerguntaRoteiro } from '../../../server/tipos/Roteiro';
+import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
+import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import {
   comResposta,
   ocorrenciaDaResposta,

@@ -1,4 +1,4 @@
-import type { RoteiroResumo } from '../../../server/tipos';
+import type { RoteiroResumo } from '@/server/tipos';
 import { buscarPorTitulo, filtrarPorTipo, opcoesTipo, rotuloAnalisar, textoBannerRoteiros } from './roteirosOff';
 
 const obras = { id: 1, descricao: 'Obras' };

@@ -1,4 +1,4 @@
-import type { RoteiroResumo, TipoRoteiro, UsuarioLogado } from '../../../server/tipos';
+import type { RoteiroResumo, TipoRoteiro, UsuarioLogado } from '@/server/tipos';
 
 export const TODOS: TipoRoteiro = { descricao: 'Todos', id: -99 };
 
