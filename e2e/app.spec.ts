@@ -39,9 +39,11 @@ test('with a stored token follows the connection between the online and offline 
   const marca = page.getByLabel('Sem conexão');
   const largura = page.viewportSize()!.width;
   expect((await marca.boundingBox())!.x).toBeGreaterThan(largura / 2);
-  const opacidade = () => marca.evaluate((el) => Number(getComputedStyle(el).opacity));
-  await expect.poll(opacidade).toBeLessThan(0.1);
-  await expect.poll(opacidade).toBeGreaterThan(0.9);
+  // read on every frame: a poll every second would sample the one-second cycle at the same phase each time
+  const elemento = await marca.elementHandle();
+  const aCada = { polling: 'raf', timeout: 15_000 } as const;
+  await page.waitForFunction((el) => Number(getComputedStyle(el!).opacity) < 0.1, elemento, aCada);
+  await page.waitForFunction((el) => Number(getComputedStyle(el!).opacity) > 0.9, elemento, aCada);
   await page.screenshot({ path: `${ARTEFATOS}/pilha-offline.png` });
 
   await context.setOffline(false);
