@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,5 +42,30 @@ describe('npm run dev', () => {
       encoding: 'utf8',
     });
     expect(saida.trim().split('\n').sort()).toEqual([`app http://localhost:${porta}/rest/`, `servidor porta ${porta}`]);
+  });
+});
+
+describe('npm test', () => {
+  let pasta: string;
+  beforeAll(() => {
+    // a stand-in npm that notes each stage and fails those named in FALHAM
+    pasta = mkdtempSync(join(tmpdir(), 'dorima-test-'));
+    writeFileSync(join(pasta, 'npm'), '#!/bin/sh\necho "ran $2"\ncase " $FALHAM " in *" $2 "*) exit 1;; esac\n');
+    chmodSync(join(pasta, 'npm'), 0o755);
+  });
+  afterAll(() => rmSync(pasta, { recursive: true, force: true }));
+
+  const testar = (falham: string) =>
+    spawnSync('sh', ['-c', pacote.scripts.test], { env: { ...process.env, FALHAM: falham, PATH: `${pasta}:${process.env.PATH}` }, encoding: 'utf8' });
+
+  it.each([
+    ['every stage passes', '', 0, 'all stages passed: typecheck, lint, test:unit, test:e2e'],
+    ['two stages fail', 'lint test:e2e', 1, 'failed stages: lint, test:e2e'],
+    ['the first stage fails', 'typecheck', 1, 'failed stages: typecheck'],
+  ])('runs every stage in order when %s, names the failed ones and exits with their verdict', (_caso, falham, codigo, resumo) => {
+    const { status, stdout } = testar(falham);
+    expect(stdout.split('\n').filter((linha) => linha.startsWith('ran '))).toEqual(['ran typecheck', 'ran lint', 'ran test:unit', 'ran test:e2e']);
+    expect(stdout.trim().split('\n').at(-1)).toBe(resumo);
+    expect(status).toBe(codigo);
   });
 });
