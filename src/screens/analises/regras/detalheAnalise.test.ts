@@ -1,5 +1,5 @@
 import type { Analise } from '@/server/tipos/Analise';
-import { dataFormat, linhasDetalhe, linkDocumentoSei, valorDetalhe } from './detalheAnalise';
+import { dataFormat, linhasDetalhe, linkDocumentoSei } from './detalheAnalise';
 
 // Jest runs in the time zone the suite sets; these dates are local ones
 describe('dataFormat', () => {
@@ -12,18 +12,6 @@ describe('dataFormat', () => {
     { caso: 'unreadable', valor: 'ontem', esperado: undefined },
   ])('$caso', ({ valor, esperado }) => {
     expect(dataFormat(valor)).toBe(esperado);
-  });
-});
-
-describe('valorDetalhe', () => {
-  it.each([
-    [7.5, '7,50'],
-    [1000, '1.000,00'],
-    [1234.5678, '1.234,568'],
-    [0, '0,00'],
-    [undefined, undefined],
-  ])('valor %p shows %p', (valor, esperado) => {
-    expect(valorDetalhe(valor)).toBe(esperado);
   });
 });
 

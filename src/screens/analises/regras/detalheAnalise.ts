@@ -1,7 +1,8 @@
+import { mesCompetencia } from '@/autoria/competencia';
+import { valorDetalhe } from '@/autoria/dinheiro';
 import { formatarData } from '@/components/formatadores/formatarData';
 import type { LinhaTabela } from '@/components/Tabela/Tabela';
 import type { Analise } from '@/server/tipos/Analise';
-import { referenciaParaExibir } from './versaoAnalise';
 
 const dois = (n: number) => String(n).padStart(2, '0');
 
@@ -17,18 +18,6 @@ export function dataFormat(valor: unknown): string | undefined {
   const data = instante(valor);
   if (!data) return undefined;
   return `${dois(data.getDate())}/${dois(data.getMonth() + 1)}/${data.getFullYear()} às ${data.getHours()}:${dois(data.getMinutes())}`;
-}
-
-const numeroDetalhe = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
-
-// pt-BR number with two or three decimals, no currency sign
-export function valorDetalhe(valor: unknown): string | undefined {
-  return typeof valor === 'number' && Number.isFinite(valor) ? numeroDetalhe.format(valor) : undefined;
-}
-
-// "MM/YYYY" from six digits, year then month; nothing without a value
-export function mesCompetencia(referencia: unknown): string | undefined {
-  return typeof referencia === 'string' ? referenciaParaExibir(referencia) || undefined : undefined;
 }
 
 function texto(valor: unknown): string | undefined {

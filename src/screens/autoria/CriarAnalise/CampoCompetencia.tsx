@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { SeletorMes } from '@/platform/seletorMes';
-import { mesDaData } from '@/screens/autoria/regras/competencia';
+import { mesDaData } from '@/autoria/competencia';
 import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 import { styles } from './styles';
 

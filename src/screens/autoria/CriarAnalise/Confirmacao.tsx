@@ -6,7 +6,7 @@ import { TermoIncluirAnalise } from '@/components/CartaoConfirmacao/cartoesConfi
 import { AnaliseIncluida } from '@/components/CartaoSucesso/CartaoSucesso';
 import { theme } from '@/theme/theme';
 import { montarCorpoInclusao } from '@/screens/autoria/regras/corpoInclusao';
-import { linhasResumo } from '@/screens/autoria/regras/rotulos';
+import { linhasResumo } from '@/autoria/rotulos';
 import { EsperaSalvando, PassoConfirmacao } from '@/screens/autoria/partes/PassoConfirmacao';
 import { RodapePasso } from './RodapePasso';
 import { styles } from './styles';

@@ -20,7 +20,7 @@ import { getContratosUg, getTiposContrato } from '@/server/ugs';
 import { useAuth } from '@/session/AuthContext';
 import { falhaConsultaProcesso } from '@/screens/autoria/regras/falhaConsulta';
 import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
-import { temRespostaDada } from '@/screens/autoria/regras/pareamentoRespostas';
+import { temRespostaDada } from '@/autoria/pareamentoRespostas';
 import { prefillDeGuardada } from '@/screens/autoria/regras/prefillGuardada';
 import { statusHttp } from '@/screens/autoria/regras/statusHttp';
 import { resultadoDaConsulta } from '@/screens/autoria/regras/unidadesSei';

@@ -5,7 +5,7 @@ import { ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { useAuth } from '@/session/AuthContext';
-import { linhaUg, textoUg } from '@/screens/autoria/regras/rotulos';
+import { linhaUg, textoUg } from '@/autoria/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';

@@ -9,7 +9,7 @@ import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import type { TipoContrato } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
 import { theme } from '@/theme/theme';
-import { linhaContratoCriacao } from '@/screens/autoria/regras/rotulos';
+import { linhaContratoCriacao } from '@/autoria/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';

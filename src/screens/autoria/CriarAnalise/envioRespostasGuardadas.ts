@@ -7,7 +7,7 @@ import { enviarAnexo, salvarResposta } from '@/server/respostas';
 import type { Analise } from '@/server/tipos/Analise';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { partesEnvioAnexo } from '@/screens/autoria/regras/envioAnexo';
-import { corpoRespostaGuardada, parearRespostas, type EnvioResposta } from '@/screens/autoria/regras/pareamentoRespostas';
+import { corpoRespostaGuardada, parearRespostas, type EnvioResposta } from '@/autoria/pareamentoRespostas';
 
 // After the success card's call-back, the wizard leaves for the detail screen; the upload starts just before
 export const ESPERA_ENVIO_MS = 4500;

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
-import type { IncluirAnalise } from './IncluirAnalise';
+import type { IncluirAnalise } from '@/autoria/IncluirAnalise';
 
 export type AcoesEdicao = { proximaTela: () => void; voltarTela: () => void; cancelarNovaAnalise: () => void };
 

@@ -6,9 +6,9 @@ import type { AnexoResposta, RespostaAnalise } from '@/server/tipos/RespostaAnal
 import { useAuth } from '@/session/AuthContext';
 import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
 import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
-import { complementosFaltando, ordenarOpcoes } from '@/screens/autoria/regras/marcacaoOpcoes';
-import { marcaDoTipo, simNaoCompleto } from '@/screens/autoria/regras/resposta';
-import { formaDaQuestao } from '@/screens/autoria/regras/tiposQuestao';
+import { complementosFaltando, ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
+import { marcaDoTipo, simNaoCompleto } from '@/autoria/resposta';
+import { formaDaQuestao } from '@/autoria/tiposQuestao';
 import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
 import { useCabecalhoDaSessao } from '@/screens/autoria/Responder/useCabecalhoDaSessao';
 import { useTemporizadores } from '@/screens/autoria/Responder/useTemporizadores';

@@ -14,7 +14,7 @@ import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { parecerComOcorrencia, unidadeDeEnvio, type CopiaFinalizacao } from '@/screens/autoria/regras/finalizacao';
-import { removerCaracteresNumProcesso } from '@/screens/autoria/regras/numeroProcesso';
+import { removerCaracteresNumProcesso } from '@/autoria/numeroProcesso';
 import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
 import { Campo, Passo } from './Passo';
 import { styles } from './styles';

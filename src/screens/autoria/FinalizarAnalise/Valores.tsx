@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { ButtonExit, ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
 import { estilosPadrao } from '@/components/estilosPadrao';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
-import { textoValorGlosa } from '@/screens/autoria/regras/dinheiro';
+import { textoValorGlosa } from '@/autoria/dinheiro';
 import { calcularValor, pagamentoExibido, textoDoPagamento, verificaValores } from '@/screens/autoria/regras/valoresFinalizacao';
 import { useTemporizadores } from '@/screens/autoria/Responder/useTemporizadores';
 import type { EstadoFinalizacao } from './useFinalizarAnalise';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Analise } from '@/server/tipos/Analise';
 import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
-import { floatToStringValor } from '@/screens/autoria/regras/dinheiro';
+import { floatToStringValor } from '@/autoria/dinheiro';
 
 const PASSOS = 5;
 

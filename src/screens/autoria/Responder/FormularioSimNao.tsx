@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import type { AnexoResposta } from '@/server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
-import type { Marca } from '@/screens/autoria/regras/resposta';
+import type { Marca } from '@/autoria/resposta';
 import { ListaAnexos } from './ListaAnexos';
 import type { Variante } from './ListaOpcoes';
 import { styles } from './styles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { InputText } from '@/components/InputText/InputText';
 import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
-import { estaMarcada } from '@/screens/autoria/regras/tiposQuestao';
+import { estaMarcada } from '@/autoria/tiposQuestao';
 import { styles } from './styles';
 
 export type Variante = 'responder' | 'editar';

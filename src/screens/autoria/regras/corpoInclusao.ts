@@ -1,7 +1,7 @@
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import type { DadosInclusaoAnalise } from '@/server/tipos/DadosInclusaoAnalise';
-import { paraReferencia } from './competencia';
-import { textoParaNumero } from './dinheiro';
+import { paraReferencia } from '@/autoria/competencia';
+import { textoParaNumero } from '@/autoria/dinheiro';
 import type { FormDataTemp } from './formDataTemp';
 
 // The body of POST analises from the wizard's record, keys in their order; roteiroId and tipoPergunta come from

@@ -3,7 +3,7 @@ import type { Analise } from '@/server/tipos/Analise';
 import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import type { UsuarioLogado } from '@/server/tipos';
-import { textoParaNumero } from './dinheiro';
+import { textoParaNumero } from '@/autoria/dinheiro';
 
 export type ValoresFinalizacao = {
   valor: string;

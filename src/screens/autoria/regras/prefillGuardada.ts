@@ -1,6 +1,6 @@
 import type { RegistroAnaliseOff } from '@/database/DadosAnaliseOff';
-import { deReferencia } from './competencia';
-import { valorParaTexto } from './dinheiro';
+import { deReferencia } from '@/autoria/competencia';
+import { valorParaTexto } from '@/autoria/dinheiro';
 import type { FormDataTemp } from './formDataTemp';
 
 // What a stored analysis puts into the wizard when it is sent from the device

@@ -1,4 +1,4 @@
-import { textoValorGlosa } from './dinheiro';
+import { textoValorGlosa } from '@/autoria/dinheiro';
 import { calcularValor, pagamentoExibido, textoDoPagamento, verificaValores } from './valoresFinalizacao';
 
 describe('pay typed from the cents', () => {

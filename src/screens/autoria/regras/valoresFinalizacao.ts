@@ -1,5 +1,5 @@
 // The pay typed from the cents and the glosa of the finishing wizard's values step
-import { textoParaNumero } from './dinheiro';
+import { textoParaNumero } from '@/autoria/dinheiro';
 
 const milhar = /\B(?=(\d{3})+(?!\d))/g;
 

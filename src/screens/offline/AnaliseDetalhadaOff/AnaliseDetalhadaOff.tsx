@@ -18,7 +18,7 @@ import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { themeOff } from '@/theme/themeOff';
 import { arquivosSemUso } from '@/screens/offline/regras/edicaoRespostaOff';
-import { temRespostaDada } from '@/screens/autoria/regras/pareamentoRespostas';
+import { temRespostaDada } from '@/autoria/pareamentoRespostas';
 import { acoesDetalheOff, linhasDetalheOff, type NomeAcaoOff, type Pilha } from '@/screens/offline/regras/analisesOff';
 import { ExcluirAnalise } from './ExcluirAnalise';
 import { styles } from './styles';

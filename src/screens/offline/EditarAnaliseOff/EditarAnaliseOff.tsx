@@ -11,7 +11,7 @@ import { RoteirosIDService } from '@/database/RoteirosIDService';
 import { abrirRota, type RotasOffline, type TelaOffline } from '@/routes/navegacao';
 import type { TipoContrato } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
-import { useIncluirAnalise } from '@/screens/autoria/EditarAnalise/IncluirAnalise';
+import { useIncluirAnalise } from '@/autoria/IncluirAnalise';
 import { camposDoRegistro, mesclarEdicaoOff } from '@/screens/offline/regras/edicaoOff';
 import { ConfirmacaoEdicaoOff } from './ConfirmacaoEdicaoOff';
 import { PrimeiroPassoOff } from './PrimeiroPassoOff';

@@ -6,7 +6,7 @@ import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { SeletorMes } from '@/platform/seletorMes';
-import { deReferencia, mesDaData, paraReferencia } from '@/screens/autoria/regras/competencia';
+import { deReferencia, mesDaData, paraReferencia } from '@/autoria/competencia';
 import { verificaPrimeiroOff } from '@/screens/offline/regras/edicaoOff';
 import { BotaoPassoOff } from '@/screens/offline/partes/BotoesPassoOff';
 import { styles as partes } from '@/screens/offline/partes/styles';

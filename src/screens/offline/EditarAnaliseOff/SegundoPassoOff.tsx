@@ -8,7 +8,7 @@ import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { useAuth } from '@/session/AuthContext';
 import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
 import { ListaUgOff } from '@/screens/offline/partes/ListaSuspensaOff';
-import { verificaSegundo } from '@/screens/autoria/regras/edicao';
+import { verificaSegundo } from '@/autoria/edicao';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';

@@ -9,7 +9,7 @@ import { useAuth } from '@/session/AuthContext';
 import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
 import { ListaSuspensaOff } from '@/screens/offline/partes/ListaSuspensaOff';
 import { useTiposContratoOff } from '@/screens/offline/partes/useTiposContratoOff';
-import { temChaves } from '@/screens/autoria/regras/edicao';
+import { temChaves } from '@/autoria/edicao';
 import { verificaTerceiroOff } from '@/screens/offline/regras/edicaoOff';
 import { styles } from './styles';
 import type { PassoEdicaoOffProps } from './tipos';

@@ -1,4 +1,4 @@
-import type { IncluirAnalise } from '@/screens/autoria/EditarAnalise/IncluirAnalise';
+import type { IncluirAnalise } from '@/autoria/IncluirAnalise';
 
 export type AcoesEdicaoOff = { proximaTela: () => void; voltarTela: () => void; cancelarNovaAnalise: () => void };
 export type PassoEdicaoOffProps = { estado: IncluirAnalise; action: AcoesEdicaoOff };

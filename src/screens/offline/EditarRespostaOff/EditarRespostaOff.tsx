@@ -11,7 +11,7 @@ import { apagarArquivo } from '@/platform/arquivosGuardados';
 import type { TelaOffline } from '@/routes/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { themeOff } from '@/theme/themeOff';
-import { formaDaQuestao, type FormaResposta } from '@/screens/autoria/regras/tiposQuestao';
+import { formaDaQuestao, type FormaResposta } from '@/autoria/tiposQuestao';
 import { arquivosSemUso, comRespostaEditada } from '@/screens/offline/regras/edicaoRespostaOff';
 import { MultiplaEscolaOff, MultiplaEscolhaComComplementoOff, RespostaUnicaComplementoOff, RespostaUnicaOff } from './FormularioOpcoesEdicaoOff';
 import { SimNaoOff } from './SimNaoOff';

@@ -5,7 +5,7 @@ import { InputText } from '@/components/InputText/InputText';
 import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { themeOff } from '@/theme/themeOff';
-import { alterarComplemento, alternarOpcaoEditada, complementosFaltando, marcarUnica, ordenarOpcoes } from '@/screens/autoria/regras/marcacaoOpcoes';
+import { alterarComplemento, alternarOpcaoEditada, complementosFaltando, marcarUnica, ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { useMensagemObrigatorios } from './MensagemObrigatorios';
 import { RodapeOff } from './RodapeOff';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { InputText } from '@/components/InputText/InputText';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { themeOff } from '@/theme/themeOff';
-import { NAO, SIM } from '@/screens/autoria/regras/resposta';
+import { NAO, SIM } from '@/autoria/resposta';
 import { ListaArquivosOff } from '@/screens/offline/partes/ListaArquivosOff';
 import { simNaoEditadoFalha } from '@/screens/offline/regras/edicaoRespostaOff';
 import { useMensagemObrigatorios } from './MensagemObrigatorios';

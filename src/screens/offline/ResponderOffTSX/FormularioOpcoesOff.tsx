@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { InputText } from '@/components/InputText/InputText';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { themeOff } from '@/theme/themeOff';
-import type { FormaResposta } from '@/screens/autoria/regras/tiposQuestao';
+import type { FormaResposta } from '@/autoria/tiposQuestao';
 import { opcoesDaResposta, opcoesRespondidas, opcoesValidas, pressionarOpcao, type OpcaoForm } from '@/screens/offline/regras/respondendoOff';
 import { RodapeResponderOff } from './RodapeResponderOff';
 import type { FormularioRespostaOffProps } from './tipos';

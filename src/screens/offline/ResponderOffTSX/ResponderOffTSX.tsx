@@ -11,7 +11,7 @@ import { createCurrentISODat } from '@/database/createCurrentISODat';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { TelaOffline } from '@/routes/navegacao';
 import { themeOff } from '@/theme/themeOff';
-import { formaDaQuestao, type FormaResposta } from '@/screens/autoria/regras/tiposQuestao';
+import { formaDaQuestao, type FormaResposta } from '@/autoria/tiposQuestao';
 import { comResposta, pendente, proximaPergunta } from '@/screens/offline/regras/respondendoOff';
 import { MultiplaEscolha, MultiplaEscolhaComCompletemento, RespostaUnicaComComplemento, RespostaUnicaResponderOff } from './FormularioOpcoesOff';
 import { SimNaoResponderOff } from './SimNaoResponderOff';

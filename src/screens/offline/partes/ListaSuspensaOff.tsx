@@ -1,7 +1,7 @@
 import { SelectDropDown, type SelectDropDownProps } from '@/components/SelectDropDown/SelectDropDown';
 import type { UnidadeGestora } from '@/server/tipos';
-import { temChaves } from '@/screens/autoria/regras/edicao';
-import { linhaUg, textoUg } from '@/screens/autoria/regras/rotulos';
+import { temChaves } from '@/autoria/edicao';
+import { linhaUg, textoUg } from '@/autoria/rotulos';
 import { styles } from './styles';
 
 // The searchable drop-down in the looks of the offline tokens; a caller's button look goes over them

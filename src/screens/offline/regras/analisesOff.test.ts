@@ -8,7 +8,7 @@ import {
   rodapeCardAnaliseOff,
   textoBannerAnalises,
 } from './analisesOff';
-import { temRespostaDada } from '@/screens/autoria/regras/pareamentoRespostas';
+import { temRespostaDada } from '@/autoria/pareamentoRespostas';
 
 const usuario: UsuarioLogado = { email: 'fiscal@dorima.test', nome: 'Fiscal Demo', matricula: '' };
 const completa: DadosAnaliseOff = {

@@ -3,7 +3,8 @@ import { formatarData } from '@/components/formatadores/formatarData';
 import type { LinhaTabela } from '@/components/Tabela/Tabela';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { UsuarioLogado } from '@/server/tipos';
-import { mesCompetencia, valorDetalhe } from '@/screens/analises/regras/detalheAnalise';
+import { mesCompetencia } from '@/autoria/competencia';
+import { valorDetalhe } from '@/autoria/dinheiro';
 
 type Usuario = UsuarioLogado | null | undefined;
 

@@ -1,5 +1,5 @@
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
-import { verificaSegundo } from '@/screens/autoria/regras/edicao';
+import { verificaSegundo } from '@/autoria/edicao';
 import { camposDoRegistro, mesclarEdicaoOff, verificaPrimeiroOff, verificaTerceiroOff, type CamposEdicaoOff } from './edicaoOff';
 
 const ug = { id: 150101, sigla: 'SEDUC', nome: 'Educação', orgao: { nome: 'Governo' } };

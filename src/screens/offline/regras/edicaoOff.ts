@@ -3,9 +3,9 @@ import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { TipoContrato, UnidadeGestora } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
 import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
-import { floatToStringValor, textoParaNumero } from '@/screens/autoria/regras/dinheiro';
-import { temChaves } from '@/screens/autoria/regras/edicao';
-import { removerCaracteresNumProcesso } from '@/screens/autoria/regras/numeroProcesso';
+import { floatToStringValor, textoParaNumero } from '@/autoria/dinheiro';
+import { temChaves } from '@/autoria/edicao';
+import { removerCaracteresNumProcesso } from '@/autoria/numeroProcesso';
 
 // What the wizard edits, as the holder keeps it
 export type CamposEdicaoOff = {

@@ -1,7 +1,7 @@
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import type { DadosAnaliseOff, RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import { paraReferencia } from '@/screens/autoria/regras/competencia';
-import { textoParaNumero } from '@/screens/autoria/regras/dinheiro';
+import { paraReferencia } from '@/autoria/competencia';
+import { textoParaNumero } from '@/autoria/dinheiro';
 import type { FormDataTempOff } from './formDataTempOff';
 
 // Every key the confirmation step writes, in order. Each is named in the record, an absent source as

@@ -1,8 +1,8 @@
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { ArquivoSelecionado, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
-import { ordenarOpcoes } from '@/screens/autoria/regras/marcacaoOpcoes';
-import { NAO, SIM } from '@/screens/autoria/regras/resposta';
-import type { FormaResposta } from '@/screens/autoria/regras/tiposQuestao';
+import { ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
+import { NAO, SIM } from '@/autoria/resposta';
+import type { FormaResposta } from '@/autoria/tiposQuestao';
 
 export const pendente = (resposta: RespostaAnaliseOff): boolean => !resposta.dataInclusao;
 

@@ -1,5 +1,5 @@
 import type { Contrato } from '@/server/tipos/Contrato';
-import { linhasResumo, type DadosResumo, type LinhaResumo } from '@/screens/autoria/regras/rotulos';
+import { linhasResumo, type DadosResumo, type LinhaResumo } from '@/autoria/rotulos';
 
 // "{numeroContrato} - {txtObjeto}", a part not typed as empty text
 export const textoContratoOff = (contrato: Contrato) => `${contrato.numeroContrato ?? ''} - ${contrato.txtObjeto ?? ''}`;

@@ -17,3 +17,8 @@ export function deReferencia(referencia: string | null | undefined): string | un
   if (!referencia) return undefined;
   return `${referencia.slice(4, 6)}/${referencia.slice(0, 4)}`;
 }
+
+// "MM/YYYY" shown in a detail from a held value; nothing without one
+export function mesCompetencia(referencia: unknown): string | undefined {
+  return typeof referencia === 'string' ? deReferencia(referencia) : undefined;
+}

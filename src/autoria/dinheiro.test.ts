@@ -1,4 +1,4 @@
-import { floatToStringValor, textoParaNumero, textoValorGlosa, valorParaTexto } from './dinheiro';
+import { floatToStringValor, textoParaNumero, textoValorGlosa, valorDetalhe, valorParaTexto } from './dinheiro';
 
 describe('textoParaNumero', () => {
   it.each([
@@ -44,5 +44,17 @@ describe('floatToStringValor rounds halves of a cent upward', () => {
     { valor: -1.005, esperado: '-1,00' },
   ])('$valor gives $esperado', ({ valor, esperado }) => {
     expect(floatToStringValor(valor)).toBe(esperado);
+  });
+});
+
+describe('valorDetalhe', () => {
+  it.each([
+    [7.5, '7,50'],
+    [1000, '1.000,00'],
+    [1234.5678, '1.234,568'],
+    [0, '0,00'],
+    [undefined, undefined],
+  ])('valor %p shows %p', (valor, esperado) => {
+    expect(valorDetalhe(valor)).toBe(esperado);
   });
 });

@@ -20,6 +20,11 @@ export function valorParaTexto(valor: number | null | undefined): string {
   return temNumero(valor) ? formatos.prefill.format(valor) : '';
 }
 
+// A value shown in a detail: pt-BR number with two or three decimals, no currency sign
+export function valorDetalhe(valor: unknown): string | undefined {
+  return typeof valor === 'number' && Number.isFinite(valor) ? formatos.prefill.format(valor) : undefined;
+}
+
 // Rounds to cents with halves upward, from the number's shortest decimal text, so 1.005 counts as a half
 // (its binary value lies just below it) and gives 1.01
 function centavosArredondados(valor: number): number {
