@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { SENHA } from '../../jest/servidorDeTeste';
-import { api, autorizar } from './api';
+import { api, autorizar, statusHttp } from './api';
 
 let servidor: DevServer;
 
@@ -51,7 +51,9 @@ describe('api', () => {
   ])('fails on %s, carrying the status', async (_caso, preparar, status) => {
     autorizar(await tokenDe('fiscal@dorima.test'));
     preparar();
-    await expect(api.get('ugs')).rejects.toMatchObject({ response: { status } });
+    const falha = api.get('ugs');
+    await expect(falha).rejects.toMatchObject({ response: { status } });
+    expect(statusHttp(await falha.catch((erro: unknown) => erro))).toBe(status);
   });
 
   it('fails without a status when no answer comes', async () => {
@@ -59,6 +61,11 @@ describe('api', () => {
     const falha: unknown = await api.get('ugs').catch((erro: unknown) => erro);
     expect(isAxiosError(falha)).toBe(true);
     expect(isAxiosError(falha) && falha.response).toBeUndefined();
+    expect(statusHttp(falha)).toBeUndefined();
+  });
+
+  it('reads no status from a failure that is not a request', () => {
+    expect(statusHttp(new Error('falha'))).toBeUndefined();
   });
 
   it('waits as long as the server takes to answer', async () => {

@@ -20,3 +20,8 @@ export function descreverErro(erro: unknown): unknown {
   const status = erro.response?.status ?? 'sem resposta';
   return `${erro.name}: ${erro.message} (${status}) ${erro.config?.method?.toUpperCase()} ${erro.config?.url}`;
 }
+
+// The HTTP status of a failed request; none when no answer came
+export function statusHttp(erro: unknown): number | undefined {
+  return isAxiosError(erro) ? erro.response?.status : undefined;
+}

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { statusHttp } from '@/server/api';
+
 // The time limit of the sign-in and of its role check; no other request has one
 export const TEMPO_LIMITE_ENTRADA_MS = 30000;
 
@@ -17,6 +19,6 @@ export async function comTempoLimite<T>(pedido: (signal: AbortSignal) => Promise
 // No answer at all, none within the limit, or a fault of the server itself
 export function semRespostaDoServidor(erro: unknown): boolean {
   if (!isAxiosError(erro)) return false;
-  const status = erro.response?.status;
+  const status = statusHttp(erro);
   return status === undefined || status >= 500;
 }

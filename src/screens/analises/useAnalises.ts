@@ -3,13 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { toastMessage } from '@/components/toastMessage';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { getAnalises } from '@/server/analises';
+import { statusHttp } from '@/server/api';
 import { useAuth } from '@/session/AuthContext';
 
 export const MENSAGEM_FALHA_ANALISES = 'Tente novamente mais tarde! Ocorreu um erro ao buscar análises.';
-
-function statusDaFalha(erro: unknown): number | undefined {
-  return (erro as { response?: { status?: number } } | null)?.response?.status;
-}
 
 // The analyses of the session's filter object, asked only with a token; an expired session raises the overlay,
 // any other failure a toast
@@ -17,7 +14,7 @@ export function useAnalises({ enabled = true }: { enabled?: boolean } = {}) {
   const { token, routeParams } = useAuth();
   const { handleStateErro } = useHandleStateErro();
   const aoFalhar = (erro: unknown) => {
-    const status = statusDaFalha(erro);
+    const status = statusHttp(erro);
     if (status === 401) handleStateErro(true, 'token-expirado', status, 'modal');
     else void toastMessage(MENSAGEM_FALHA_ANALISES, { type: 'normal', placement: 'bottom', duration: 5000 });
   };

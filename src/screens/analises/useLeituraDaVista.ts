@@ -1,15 +1,15 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { statusHttp } from '@/server/api';
 import { useAuth } from '@/session/AuthContext';
-import { statusDaFalha } from './statusDaFalha';
 
 // Keeps a failed request's status for the error views and raises their flag
 export function useGuardarFalha(): (erro: unknown) => void {
   const { setThrowErroMessage, setExibeComponentErro } = useAuth();
   return useCallback(
     (erro: unknown) => {
-      setThrowErroMessage(statusDaFalha(erro));
+      setThrowErroMessage(statusHttp(erro) ?? 0);
       setExibeComponentErro(true);
     },
     [setThrowErroMessage, setExibeComponentErro],

@@ -11,7 +11,7 @@ import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithErr
 import { alerta } from '@/platform/alerta';
 import { abrirNoNavegador } from '@/platform/navegador';
 import { abrirRota, type TelaOnline } from '@/routes/navegacao';
-import { descreverErro } from '@/server/api';
+import { descreverErro, statusHttp } from '@/server/api';
 import { excluirSolicitacaoCancelamento } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
@@ -19,7 +19,6 @@ import { theme } from '@/theme/theme';
 import { linhasDetalhe, linkDocumentoSei } from '@/screens/analises/regras/detalheAnalise';
 import { entradasMenu, ordenarEntradas, type NomeAcao } from '@/screens/analises/regras/menuAcoes';
 import { mostraAvisoSomenteCriador } from '@/screens/analises/regras/versaoAnalise';
-import { statusDaFalha } from '@/screens/analises/statusDaFalha';
 import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
 import { AvisoCriador } from './AvisoCriador';
 import { CancelarAnalise } from './CancelarAnalise';
@@ -64,7 +63,7 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
     } catch (erro) {
       console.log('Erro ao excluir a solicitação de cancelamento', descreverErro(erro));
       setExcluindo(false);
-      setThrowErroMessage(statusDaFalha(erro));
+      setThrowErroMessage(statusHttp(erro) ?? 0);
       setExibeComponentErro(true);
     }
   }

@@ -6,11 +6,10 @@ import { Loading } from '@/components/Loading/Loading';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
-import { descreverErro } from '@/server/api';
+import { descreverErro, statusHttp } from '@/server/api';
 import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
-import { statusDaFalha } from '@/screens/analises/statusDaFalha';
 import { SucessoMotivo, type VarianteSucesso } from './SucessoMotivo';
 import { SeletorMotivo } from './SeletorMotivo';
 import { styles } from './styles';
@@ -82,7 +81,7 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
     } catch (erro) {
       console.log('Erro ao enviar a solicitação', descreverErro(erro));
       if (!montado.current) return;
-      const status = statusDaFalha(erro);
+      const status = statusHttp(erro) ?? 0;
       setAguardando(false);
       setThrowErroMessage(status);
       setExibeComponentErro(true);

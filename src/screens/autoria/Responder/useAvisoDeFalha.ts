@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
+import { statusHttp } from '@/server/api';
 import { useAuth } from '@/session/AuthContext';
-import { statusDaFalha } from '@/screens/analises/statusDaFalha';
 import { avisoDeFalha } from '@/screens/autoria/regras/avisoDeFalha';
 
 // A failed request keeps its status for the error views and raises the overlay: expired session or unexpected
@@ -11,7 +11,7 @@ export function useAvisoDeFalha(): (erro: unknown) => void {
   const { handleStateErro } = useHandleStateErro();
   return useCallback(
     (erro: unknown) => {
-      const status = statusDaFalha(erro);
+      const status = statusHttp(erro) ?? 0;
       setThrowErroMessage(status);
       setExibeComponentErro(true);
       const { codigo, tipo } = avisoDeFalha(status);
