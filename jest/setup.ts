@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { ESPERA_MS } from './navegacaoPronta';
+
 // Native modules that have no Node build are replaced at the module boundary only.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,6 +18,6 @@ beforeAll(() =>
   Promise.all([require('@expo/vector-icons/FontAwesome').default.loadFont(), require('@expo/vector-icons/MaterialIcons').default.loadFont()]),
 );
 
-// Every findBy and waitFor of the testing library waits this long by default: a loaded machine answers late,
-// and a wait that gives up early fails a sound test
-configure({ asyncUtilTimeout: 10000 });
+// Every findBy and waitFor of the testing library waits this long by default, as the navigation harness does:
+// a loaded machine answers late, and a wait that gives up early fails a sound test
+configure({ asyncUtilTimeout: ESPERA_MS });
