@@ -5,9 +5,14 @@ import { API_URL } from './settings';
 // The one REST client; axios joins "x" and "/x" alike under the REST root.
 export const api = create({ baseURL: API_URL, timeout: 0 });
 
+// The bearer header of one token
+export function cabecalhoDoToken(token: string): { Authorization: string } {
+  return { Authorization: `Bearer ${token}` };
+}
+
 // The shared header rides on every later request of any caller until it is set again
 export function autorizar(token: string): void {
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  api.defaults.headers.common.Authorization = cabecalhoDoToken(token).Authorization;
 }
 
 export function desautorizar(): void {

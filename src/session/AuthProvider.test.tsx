@@ -105,6 +105,8 @@ describe('following the stored token', () => {
     // let the delayed answers come back and be dropped
     await act(() => new Promise((fim) => setTimeout(fim, 500)));
     expect(pedidos('usuariologado')).toBe(2);
+    // the session that began the fetch is over: its UGs are not asked
+    expect(pedidos('ugs')).toBe(0);
     expect(await AsyncStorage.getItem('usuario-logado')).toBeNull();
     expect(await AsyncStorage.getItem('ugs')).toBeNull();
     expect(contexto().usuarioLogado).toBeNull();

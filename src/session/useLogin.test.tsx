@@ -6,7 +6,7 @@ import { inspect } from 'node:util';
 import type { Fault } from '../../devserver/server';
 import * as notifee from '../../jest/mocks/notifee';
 import * as secureStore from '../../jest/mocks/expo-secure-store';
-import { desenharProvedor, esperarAte, SENHA, sondaDeHook, usarServidor } from '../../jest/servidorDeTeste';
+import { desenharProvedor, esperarAte, guardarSessao, SENHA, sondaDeHook, usarServidor } from '../../jest/servidorDeTeste';
 import { RoteirosIDService } from '@/database/RoteirosIDService';
 import { RoteirosService } from '@/database/RoteirosService';
 import { TiposContratoService } from '@/database/TiposContratoService';
@@ -166,6 +166,21 @@ describe('signIn refused', () => {
     await act(() => tentativa);
     await act(() => jest.advanceTimersByTimeAsync(6000));
     expect(mensagem(tela.contexto())).toEqual({ show: true, texto: INVALIDOS, loading: false });
+  });
+
+  it('a refused sign-in while the session\'s user is still on its way leaves that session its user and its UGs', async () => {
+    const token = await guardarSessao('fiscal@dorima.test');
+    bancada.servidor.fault('GET', 'usuariologado', { delayMs: 3000 });
+    const tela = montar();
+    // the provider's and the sign-in owner's fetches of the user, both held by the server
+    await waitFor(() => expect(pedidos(/usuariologado/)).toHaveLength(2));
+    bancada.servidor.clearFaults();
+    await act(() => tela.login().signIn({ usuario: 'consulta@dorima.test', password: SENHA }));
+    expect(mensagem(tela.contexto())).toMatchObject({ show: true, texto: 'Usuário não autorizado.' });
+
+    await waitFor(() => expect(tela.contexto().ugs.length).toBeGreaterThan(0));
+    expect(tela.contexto().usuarioLogado?.email).toBe('fiscal@dorima.test');
+    expect(pedidos(/\/rest\/ugs$/).map((r) => r.headers.authorization)).toEqual([bancada.servidor.sessionMark(token), bancada.servidor.sessionMark(token)]);
   });
 });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConectividade } from './Conectividade';
 
 import { alerta } from '@/platform/alerta';
-import { api, autorizar, descreverErro } from '@/server/api';
+import { api, autorizar, cabecalhoDoToken, descreverErro } from '@/server/api';
 import type { UnidadeGestora, UsuarioLogado } from '@/server/tipos';
 import { versaoSessao } from './tokenArmazenado';
 import type { Token } from './useToken';
@@ -36,16 +36,18 @@ export async function saveUsuario(
   }
 }
 
-async function buscar<T>(caminho: string, aviso: string): Promise<T | undefined> {
+// Asked with the fetch's own token: a sign-out or a refused sign-in may change the shared header meanwhile
+async function buscar<T>(caminho: string, token: string, aviso: string): Promise<T | undefined> {
   try {
-    return (await api.get<T>(caminho)).data;
+    return (await api.get<T>(caminho, { headers: cabecalhoDoToken(token) })).data;
   } catch (erro) {
     console.log(aviso, descreverErro(erro));
     return undefined;
   }
 }
 
-// Fetches the user, then the UGs, and stores both; a sign-out meanwhile stops every write and fill
+// Sets the shared header, fetches the user, then the UGs, and stores both; a sign-out meanwhile stops every
+// later request, write and fill
 async function carregarDados(
   token: string,
   aoUsuario: (usuario: UsuarioLogado) => void,
@@ -55,10 +57,12 @@ async function carregarDados(
   const versao = versaoSessao();
   const valeAinda = () => versao === versaoSessao();
   autorizar(token);
-  const usuario = await buscar<UsuarioLogado>('usuariologado', 'ERRO AO BUSCAR USUÁRIO LOGADO ');
-  if (usuario !== undefined && valeAinda()) aoUsuario(usuario);
-  const listaUgs = await buscar<UnidadeGestora[]>('ugs', 'ERRO AO BUSCAR UGS ');
-  if (listaUgs !== undefined && valeAinda()) aoUgs(listaUgs);
+  const usuario = await buscar<UsuarioLogado>('usuariologado', token, 'ERRO AO BUSCAR USUÁRIO LOGADO ');
+  if (!valeAinda()) return;
+  if (usuario !== undefined) aoUsuario(usuario);
+  const listaUgs = await buscar<UnidadeGestora[]>('ugs', token, 'ERRO AO BUSCAR UGS ');
+  if (!valeAinda()) return;
+  if (listaUgs !== undefined) aoUgs(listaUgs);
   void saveUsuario(usuario ?? {}, listaUgs ?? {}, valeAinda);
 }
 
