@@ -9,8 +9,9 @@ module.exports = defineConfig([
   // the app's import graph stays free of cycles
   { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
   // what a folder may import: widgets only tokens, platform layers and other widgets; requests and the store no
-  // screen, widget or session; the rules both stacks share no screen, route or session; no layer below the screens
-  // reaches up into them, and the offline screens and the online ones import nothing of each other
+  // screen, widget or session; the rules both stacks share and the route types no screen, route or session; no
+  // layer below the screens reaches up into them, the screens reach no stack, and the offline screens and the
+  // online ones import nothing of each other
   {
     files: ['src/**'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -19,11 +20,13 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/components', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/server', './src/database', './src/autoria'] },
-            { target: ['./src/server', './src/database'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/autoria'] },
-            { target: ['./src/platform', './src/theme'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/database', './src/autoria'] },
+            { target: './src/components', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/server', './src/database', './src/autoria', './src/navegacao'] },
+            { target: ['./src/server', './src/database'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/autoria', './src/navegacao'] },
+            { target: ['./src/platform', './src/theme'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/database', './src/autoria', './src/navegacao'] },
             { target: ['./src/session', './src/errors'], from: ['./src/app', './src/routes', './src/screens'] },
-            { target: './src/autoria', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session'] },
+            { target: './src/autoria', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/navegacao'] },
+            { target: './src/navegacao', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/autoria'] },
+            { target: './src/screens', from: './src/routes' },
             { target: './src/screens/offline', from: ['./src/screens/analises', './src/screens/autoria', './src/screens/login'] },
             { target: ['./src/screens/analises', './src/screens/autoria', './src/screens/login'], from: './src/screens/offline' },
           ],

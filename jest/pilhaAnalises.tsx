@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { ToastHost } from '@/components/toastMessage';
 import { Erro } from '@/errors/Erro/Erro';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { AnalisesScreen } from '@/screens/analises/AnalisesScreen/AnalisesScreen';
 import { Filtros } from '@/screens/analises/Filtros/Filtros';
 import { HomeScreen } from '@/screens/analises/HomeScreen/HomeScreen';

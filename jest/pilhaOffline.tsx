@@ -1,7 +1,7 @@
 // Test support: the offline stack, as the app shows it without a connection
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { OfflineRoutes } from '@/routes/OfflineRoutes';
 import { definirConexao } from './mocks/netinfo';
 import { navegacaoPronta } from './navegacaoPronta';

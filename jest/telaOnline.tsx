@@ -6,7 +6,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { useAuth, type AuthContextData } from '@/session/AuthContext';
 import { navegacaoPronta } from './navegacaoPronta';

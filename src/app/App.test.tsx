@@ -9,7 +9,7 @@ import * as netinfo from '../../jest/mocks/netinfo';
 import { definirConexao } from '../../jest/mocks/netinfo';
 import * as notifee from '../../jest/mocks/notifee';
 import { entrar, usarServidor } from '../../jest/servidorDeTeste';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { apagarToken } from '@/session/tokenArmazenado';
 import { CHAVE_UGS } from '@/session/useUsuario';
 import App from './App';

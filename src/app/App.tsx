@@ -7,7 +7,7 @@ import { ToastHost } from '@/components/toastMessage';
 import { Erro } from '@/errors/Erro/Erro';
 import { LimiteDeFalhas } from '@/errors/LimiteDeFalhas/LimiteDeFalhas';
 import { LocalizacaoNegada } from '@/errors/LocalizacaoNegada/LocalizacaoNegada';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Routes } from '@/routes/Routes';
 import { AuthProvider } from '@/session/AuthProvider';

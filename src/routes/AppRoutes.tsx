@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useConectividade } from '@/session/Conectividade';
-import { voltarAoInicio } from './navegacao';
+import { voltarAoInicio } from '@/navegacao/navegacao';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';
 

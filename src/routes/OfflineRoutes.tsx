@@ -12,7 +12,7 @@ import { RoteiroOff } from '@/screens/offline/RoteiroOff/RoteiroOff';
 import { themeOff } from '@/theme/themeOff';
 import { IconeSairCabecalho } from './BotaoSair';
 import { cabecalho, telas, type Rota } from './cabecalho';
-import type { RotasOffline } from './navegacao';
+import type { RotasOffline } from '@/navegacao/navegacao';
 import { IconePiscando } from './IconePiscando';
 
 const Stack = createNativeStackNavigator();

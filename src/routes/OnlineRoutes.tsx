@@ -21,7 +21,7 @@ import { Roteiro } from '@/screens/autoria/Roteiro/Roteiro';
 import { theme } from '@/theme/theme';
 import { IconeSairCabecalho } from './BotaoSair';
 import { cabecalho, comVolta, semVolta, telas, type Rota } from './cabecalho';
-import type { RotasOnline } from './navegacao';
+import type { RotasOnline } from '@/navegacao/navegacao';
 import { TituloHome } from './TituloHome';
 
 const Stack = createNativeStackNavigator();

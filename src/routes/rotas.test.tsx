@@ -5,7 +5,7 @@ import { navegacaoPronta } from '../../jest/navegacaoPronta';
 import { desenharComSessao } from '../../jest/servidorDeTeste';
 import type { AuthContextData } from '@/session/AuthContext';
 import type { Rota } from './cabecalho';
-import { navigationRef } from './navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { PilhaOffline, rotasOffline } from './OfflineRoutes';
 import { PilhaOnline, rotasOnline } from './OnlineRoutes';
 

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 
 // No screen opens the route "Camera"; a browser test reaches it on a page that asks with ?sondaCamera,
 // which opens it once the online stack shows "Home"

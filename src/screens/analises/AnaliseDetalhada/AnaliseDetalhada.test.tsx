@@ -4,7 +4,7 @@ import { ActivityIndicator, Alert } from 'react-native';
 import * as browser from '../../../../jest/mocks/expo-web-browser';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { api } from '@/server/api';
 import type { Analise } from '@/server/tipos/Analise';
 import { AnaliseDetalhada } from './AnaliseDetalhada';

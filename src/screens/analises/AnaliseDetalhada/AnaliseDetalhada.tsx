@@ -10,7 +10,7 @@ import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
 import { alerta } from '@/platform/alerta';
 import { abrirNoNavegador } from '@/platform/navegador';
-import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import { descreverErro, statusHttp } from '@/server/api';
 import { excluirSolicitacaoCancelamento } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';

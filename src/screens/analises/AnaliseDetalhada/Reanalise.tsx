@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { abrirRota, type RotasOnline } from '@/routes/navegacao';
+import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
 import { enviarReanalise } from '@/server/analises';
 import { tiposReanalise } from '@/server/motivos';
 import type { Analise } from '@/server/tipos/Analise';

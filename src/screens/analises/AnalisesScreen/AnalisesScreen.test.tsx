@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { MENSAGEM_FALHA_ANALISES } from '@/screens/analises/useAnalises';
 
 const bancada = usarServidor();

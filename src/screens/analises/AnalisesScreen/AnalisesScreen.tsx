@@ -8,7 +8,7 @@ import { KAV } from '@/components/KAV/KAV';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { Separador } from '@/components/Separador/Separador';
 import { estilosPadrao } from '@/components/estilosPadrao';
-import { abrirRota, type RotasOnline } from '@/routes/navegacao';
+import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
 import type { Analise, PaginaAnalises } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';

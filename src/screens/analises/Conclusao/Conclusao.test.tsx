@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline } from '../../../../jest/telaOnline';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { api } from '@/server/api';
 import type { Analise } from '@/server/tipos/Analise';
 import { Conclusao } from './Conclusao';

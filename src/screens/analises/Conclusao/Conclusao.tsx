@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { ScrollView } from '@/components/ScrollViewComponent/ScrollViewComponent';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';
 import { preenchido } from '@/screens/analises/regras/respostas';

@@ -7,7 +7,7 @@ import { formataValorReal } from '@/components/formatadores/formataValorReal';
 import { Loading } from '@/components/Loading/Loading';
 import { Separador } from '@/components/Separador/Separador';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
 import type { EmpenhoAnalise } from '@/server/tipos/EmpenhoAnalise';
 import { totalValorPagar } from '@/screens/analises/regras/vistasAnalise';

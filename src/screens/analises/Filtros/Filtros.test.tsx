@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { MESES } from '@/screens/analises/regras/filtros';
 
 usarServidor();

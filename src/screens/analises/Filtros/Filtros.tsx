@@ -9,7 +9,7 @@ import { Container } from '@/components/Container/Container';
 import { InputText } from '@/components/InputText/InputText';
 import { Separador } from '@/components/Separador/Separador';
 import { estilosPadrao } from '@/components/estilosPadrao';
-import { abrirRota, type RotasOnline } from '@/routes/navegacao';
+import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
 import type { TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';

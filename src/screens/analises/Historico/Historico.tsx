@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { Separador } from '@/components/Separador/Separador';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { chavesAnalises, getCadeiaAnalise, getHistoricos } from '@/server/analises';
 import type { EventoHistorico } from '@/server/tipos/EventoHistorico';
 import { dataHora, detalheEvento, rotuloVersao } from '@/screens/analises/regras/vistasAnalise';

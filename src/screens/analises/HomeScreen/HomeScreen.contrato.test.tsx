@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 
 usarServidor({ esvaziarBanco: true });
 

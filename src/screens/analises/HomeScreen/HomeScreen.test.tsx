@@ -4,7 +4,7 @@ import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { formataValorReal } from '@/components/formatadores/formataValorReal';
 import { database } from '@/database/database';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { fetchAnalises } from '@/server/analises';
 import type { PaginaAnalises } from '@/server/tipos/Analise';
 import type { AuthContextData } from '@/session/AuthContext';

@@ -13,7 +13,7 @@ import { LogOut } from '@/session/LogOut/LogOut';
 import { Separador } from '@/components/Separador/Separador';
 import { AnalisesService } from '@/database/AnalisesService';
 import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
-import { abrirRota, navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { abrirRota, navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { chavesAnalises } from '@/server/analises';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { api } from '@/server/api';
 import type { Analise } from '@/server/tipos/Analise';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';

@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { Separador } from '@/components/Separador/Separador';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
-import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { useAuth } from '@/session/AuthContext';
 import { linhasNumeradas, type LinhaNumerada } from '@/screens/analises/regras/respostas';

@@ -8,7 +8,7 @@ import type { Fault } from '../../../../devserver/server';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { ToastHost } from '@/components/toastMessage';
 import { Erro } from '@/errors/Erro/Erro';
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { CriarAnalise } from './CriarAnalise';
 

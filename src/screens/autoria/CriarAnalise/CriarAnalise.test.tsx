@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { ToastHost } from '@/components/toastMessage';
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { autorizar } from '@/server/api';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import * as roteiros from '@/server/roteiros';

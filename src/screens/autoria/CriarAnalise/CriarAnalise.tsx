@@ -10,7 +10,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { ScrollViewComponent } from '@/components/ScrollViewComponent/ScrollViewComponent';
 import { toastMessage } from '@/components/toastMessage';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { incluirAnalise } from '@/server/analises';
 import { autorizar, descreverErro, statusHttp } from '@/server/api';
 import { getProcessoSei } from '@/server/processos';

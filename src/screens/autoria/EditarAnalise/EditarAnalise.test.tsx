@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { getCadeiaAnalise } from '@/server/analises';
 import { autorizar } from '@/server/api';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';

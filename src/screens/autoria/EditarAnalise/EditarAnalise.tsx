@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Camada } from '@/components/Camada/Camada';
 import { CancelarEditarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
-import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import { autorizar, descreverErro, statusHttp } from '@/server/api';
 import { getRoteiroDetalhado } from '@/server/roteiros';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';

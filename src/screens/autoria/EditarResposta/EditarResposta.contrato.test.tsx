@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Respostas } from '@/screens/analises/Respostas/Respostas';
 import { EditarResposta } from './EditarResposta';

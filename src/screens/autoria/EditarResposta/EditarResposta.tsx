@@ -6,7 +6,7 @@ import { Camada } from '@/components/Camada/Camada';
 import { ExcluirAnexo } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
 import { Loading } from '@/components/Loading/Loading';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { alterarComplemento, alternarOpcaoEditada, marcarUnica } from '@/autoria/marcacaoOpcoes';
 import { marcaDoTipo, NAO, SIM } from '@/autoria/resposta';

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Camada } from '@/components/Camada/Camada';
 import { CancelarFinalizarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
-import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
 import { chavesUgs, getFiscaisUg } from '@/server/ugs';
 import { useAuth } from '@/session/AuthContext';

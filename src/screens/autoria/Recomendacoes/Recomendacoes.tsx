@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Camada } from '@/components/Camada/Camada';
 import { Container } from '@/components/Container/Container';
 import { KAV } from '@/components/KAV/KAV';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { getCadeiaAnalise, setEncaminhamento, setRecomendacaoFinal } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';

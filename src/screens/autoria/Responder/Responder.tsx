@@ -8,7 +8,7 @@ import { ExcluirAnexo } from '@/components/CartaoConfirmacao/cartoesConfirmacao'
 import { AnaliseRespondida } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
 import { Loading } from '@/components/Loading/Loading';
-import { abrirRota, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import { theme } from '@/theme/theme';
 import { alterarComplemento, alternarOpcao, marcarUnica } from '@/autoria/marcacaoOpcoes';
 import { formaDaQuestao, type FormaResposta } from '@/autoria/tiposQuestao';

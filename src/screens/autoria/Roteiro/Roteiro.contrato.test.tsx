@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import type { Fault } from '../../../../devserver/server';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Roteiro } from './Roteiro';
 

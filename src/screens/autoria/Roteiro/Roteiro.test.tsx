@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef, type RotasOnline } from '@/routes/navegacao';
+import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Roteiro } from './Roteiro';
 

@@ -10,7 +10,7 @@ import { looksPadrao } from '@/components/SelectDropDown/looksPadrao';
 import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
 import { Separador } from '@/components/Separador/Separador';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
-import type { TelaOnline } from '@/routes/navegacao';
+import type { TelaOnline } from '@/navegacao/navegacao';
 import { chavesRoteiros, getRoteiros } from '@/server/roteiros';
 import type { RoteiroResumo, TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analiseOff, guardarAnalisesOff } from '../../../../jest/analisesOff';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { OfflineRoutes } from '@/routes/OfflineRoutes';
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log'] });

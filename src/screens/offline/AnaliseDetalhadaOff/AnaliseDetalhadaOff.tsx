@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -13,7 +12,7 @@ import { AnalisesService } from '@/database/AnalisesService';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import { apagarArquivo } from '@/platform/arquivosGuardados';
-import { abrirRota, type RotasOffline, type TelaOffline, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOffline, type TelaOnline } from '@/navegacao/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { themeOff } from '@/theme/themeOff';
@@ -23,7 +22,14 @@ import { acoesDetalheOff, linhasDetalheOff, type NomeAcaoOff, type Pilha } from 
 import { ExcluirAnalise } from './ExcluirAnalise';
 import { styles } from './styles';
 
-type Props = (TelaOffline<'AnaliseDetalhadaOffline'> | TelaOnline<'AnaliseDetalhadaOffline'>) & { pilha?: Pilha };
+// Where the detail's entries lead, each opened by the offline stack's registration on its own routes
+type RumosDoDetalhe = {
+  aoEditar: (registro: DadosAnaliseOff) => void;
+  aoResponder: (registro: DadosAnaliseOff) => void;
+  aoVerRespostas: (registro: DadosAnaliseOff) => void;
+};
+// The online stack gives no rumos: its routes of those names lead to the server's screens
+type Props = { id: string; voltar: () => void; rumos?: RumosDoDetalhe };
 
 const ITENS: Record<NomeAcaoOff, ItemMenu<NomeAcaoOff>> = {
   editar_analise: { name: 'editar_analise', text: 'Editar', color: theme.colors.buttonYellow, icon: 'pencil' },
@@ -58,9 +64,8 @@ function useAnaliseOff(id: string): DadosAnaliseOff | undefined {
 
 // One analysis stored on the device. In the online stack it offers viewing and "Excluir" only: the
 // other entries' route names lead there to screens that would send the row's id to the server.
-export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Props) {
-  const nav = navigation as unknown as NativeStackNavigationProp<RotasOffline>;
-  const id = route.params?.analise?.id ?? '';
+function DetalheAnaliseOff({ id, voltar, rumos }: Props) {
+  const pilha: Pilha = rumos ? 'offline' : 'online';
   const { usuarioLogado } = useAuth();
   const registro = useAnaliseOff(id);
   const [excluir, setExcluir] = useState(false);
@@ -68,8 +73,8 @@ export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Pr
 
   const handleAction = (nome: NomeAcaoOff) => {
     if (!registro) return;
-    if (nome === 'editar_analise') abrirRota(nav, 'EditarAnalise', { analise: registro, idAnalise: id });
-    else if (nome === 'responder_analise') abrirRota(nav, 'ResponderTSX', { analise: { ...registro, id } });
+    if (nome === 'editar_analise') rumos?.aoEditar(registro);
+    else if (nome === 'responder_analise') rumos?.aoResponder(registro);
     else setExcluir(true);
   };
 
@@ -80,7 +85,7 @@ export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Pr
     await AnalisesService.deleteItemById(id);
     // the copies of the row's files go with it, once it is gone
     if (registro && !(await lerAnaliseOff(id))) for (const arquivo of arquivosSemUso(registro.respostas ?? [], [])) apagarArquivo(arquivo.uri);
-    navigation.goBack();
+    voltar();
   };
 
   const respostas = pilha === 'offline' && temRespostaDada(registro?.respostas);
@@ -95,7 +100,7 @@ export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Pr
               iconName="comments"
               color={themeOff.colors.corPadraoOff}
               containerStyle={styles.botao}
-              onPress={() => abrirRota(nav, 'Respostas', { analise: registro, idAnalise: id })}
+              onPress={() => rumos?.aoVerRespostas(registro)}
             />
           ) : null}
         </Surgimento>
@@ -108,7 +113,17 @@ export function AnaliseDetalhadaOff({ route, navigation, pilha = 'offline' }: Pr
   );
 }
 
+export function AnaliseDetalhadaOff({ route, navigation }: TelaOffline<'AnaliseDetalhadaOffline'>) {
+  const id = route.params?.analise?.id ?? '';
+  const rumos: RumosDoDetalhe = {
+    aoEditar: (registro) => abrirRota(navigation, 'EditarAnalise', { analise: registro, idAnalise: id }),
+    aoResponder: (registro) => abrirRota(navigation, 'ResponderTSX', { analise: { ...registro, id } }),
+    aoVerRespostas: (registro) => abrirRota(navigation, 'Respostas', { analise: registro, idAnalise: id }),
+  };
+  return <DetalheAnaliseOff id={id} voltar={() => navigation.goBack()} rumos={rumos} />;
+}
+
 // The online stack's registration of the same screen
-export function AnaliseDetalhadaOffOnline(props: TelaOnline<'AnaliseDetalhadaOffline'>) {
-  return <AnaliseDetalhadaOff {...props} pilha="online" />;
+export function AnaliseDetalhadaOffOnline({ route, navigation }: TelaOnline<'AnaliseDetalhadaOffline'>) {
+  return <DetalheAnaliseOff id={route.params?.analise?.id ?? ''} voltar={() => navigation.goBack()} />;
 }

@@ -8,7 +8,7 @@ import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { ConectividadeProvider } from '@/session/Conectividade';
 import { lerAnalisesOff } from '@/database/analisesOff';
-import { navigationRef, type TelaOnline } from '@/routes/navegacao';
+import { navigationRef, type TelaOnline } from '@/navegacao/navegacao';
 import { OfflineRoutes } from '@/routes/OfflineRoutes';
 import { AnaliseDetalhadaOffOnline } from '@/screens/offline/AnaliseDetalhadaOff/AnaliseDetalhadaOff';
 import { AnalisesScreenOffOnline } from './AnalisesScreenOff';

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
@@ -12,7 +11,7 @@ import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { AnalisesService } from '@/database/AnalisesService';
 import { lerAnalisesOff } from '@/database/analisesOff';
 import type { RegistroAnaliseOff } from '@/database/DadosAnaliseOff';
-import { abrirRota, type RotasOnline, type TelaOffline, type TelaOnline } from '@/routes/navegacao';
+import { abrirRota, type TelaOffline, type TelaOnline } from '@/navegacao/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { themeOff } from '@/theme/themeOff';
 import { BannerOff } from '@/screens/offline/partes/BannerOff';
@@ -21,13 +20,13 @@ import { textoBannerAnalises } from '@/screens/offline/regras/analisesOff';
 import { CardAnaliseOff } from './CardAnaliseOff';
 import { styles } from './styles';
 
-type Props = (TelaOffline<'Analises'> | TelaOnline<'AnalisesOffline'>) & { pilha?: Pilha };
-// "Incluir Análise" shows only while connected, that is in the online stack, where "CriarAnalise" takes a row
-type RotasDaLista = Pick<RotasOnline, 'AnaliseDetalhadaOffline' | 'CriarAnalise' | 'Roteiro'>;
+// Where the list's buttons lead, each opened by its stack's registration on its own routes. "Incluir Análise"
+// shows only while connected, that is in the online stack, where "CriarAnalise" takes a row.
+type RumosDaLista = { aoVer: (id: string) => void; aoNovo: () => void; aoIncluir?: (registro: RegistroAnaliseOff) => void };
 
 // The analyses stored on the device; the offline stack's first screen, and "AnalisesOffline" online
-export function AnalisesScreenOff({ navigation, pilha = 'offline' }: Props) {
-  const nav = navigation as unknown as NativeStackNavigationProp<RotasDaLista>;
+function ListaAnalisesOff({ rumos, pilha }: { rumos: RumosDaLista; pilha: Pilha }) {
+  const { aoVer, aoNovo, aoIncluir: incluir } = rumos;
   const { visibleModal, setVisibleModal } = useAuth();
   const [registros, setRegistros] = useState<RegistroAnaliseOff[]>([]);
   const [total, setTotal] = useState<number>();
@@ -54,13 +53,14 @@ export function AnalisesScreenOff({ navigation, pilha = 'offline' }: Props) {
     }, []),
   );
 
-  const aoVer = useCallback((id: string) => abrirRota(nav, 'AnaliseDetalhadaOffline', { analise: { id } }), [nav]);
-  const aoIncluir = useCallback(
-    (id: string) => {
-      const registro = lidos.current.find((r) => r.id === id);
-      if (registro) abrirRota(nav, 'CriarAnalise', { analise: registro });
-    },
-    [nav],
+  const aoIncluir = useMemo(
+    () =>
+      incluir &&
+      ((id: string) => {
+        const registro = lidos.current.find((r) => r.id === id);
+        if (registro) incluir(registro);
+      }),
+    [incluir],
   );
   const fecharLogOut = () => setVisibleModal(false);
 
@@ -81,7 +81,7 @@ export function AnalisesScreenOff({ navigation, pilha = 'offline' }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Nova análise"
         style={styles.botaoIncluir}
-        onPress={() => abrirRota(nav, 'Roteiro')}
+        onPress={aoNovo}
       >
         <MaterialIcons name="add" size={30} color={themeOff.colors.white} />
       </Pressable>
@@ -94,7 +94,26 @@ export function AnalisesScreenOff({ navigation, pilha = 'offline' }: Props) {
   );
 }
 
+export function AnalisesScreenOff({ navigation }: TelaOffline<'Analises'>) {
+  const rumos = useMemo<RumosDaLista>(
+    () => ({
+      aoVer: (id) => abrirRota(navigation, 'AnaliseDetalhadaOffline', { analise: { id } }),
+      aoNovo: () => abrirRota(navigation, 'Roteiro'),
+    }),
+    [navigation],
+  );
+  return <ListaAnalisesOff rumos={rumos} pilha="offline" />;
+}
+
 // The online stack's "AnalisesOffline": the sign-out card stays with the dashboard's header there
-export function AnalisesScreenOffOnline(props: TelaOnline<'AnalisesOffline'>) {
-  return <AnalisesScreenOff {...props} pilha="online" />;
+export function AnalisesScreenOffOnline({ navigation }: TelaOnline<'AnalisesOffline'>) {
+  const rumos = useMemo<RumosDaLista>(
+    () => ({
+      aoVer: (id) => abrirRota(navigation, 'AnaliseDetalhadaOffline', { analise: { id } }),
+      aoNovo: () => abrirRota(navigation, 'Roteiro'),
+      aoIncluir: (registro) => abrirRota(navigation, 'CriarAnalise', { analise: registro }),
+    }),
+    [navigation],
+  );
+  return <ListaAnalisesOff rumos={rumos} pilha="online" />;
 }

@@ -13,8 +13,9 @@ import { styles } from './styles';
 type CardAnaliseOffProps = {
   registro: RegistroAnaliseOff;
   aoVer: (id: string) => void;
-  // by id, so the list sends the row as last read even when the card kept an older drawing
-  aoIncluir: (id: string) => void;
+  // by id, so the list sends the row as last read even when the card kept an older drawing; only where the
+  // stack has somewhere to send it
+  aoIncluir?: (id: string) => void;
 };
 
 function Card({ registro, aoVer, aoIncluir }: CardAnaliseOffProps) {
@@ -33,7 +34,7 @@ function Card({ registro, aoVer, aoIncluir }: CardAnaliseOffProps) {
         containerStyle={styles.botao}
         onPress={() => aoVer(registro.id)}
       />
-      {conectado === true ? (
+      {conectado === true && aoIncluir ? (
         <BotaoPadrao
           title="Incluir Análise"
           iconName="upload-file"

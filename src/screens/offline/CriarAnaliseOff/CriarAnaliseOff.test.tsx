@@ -11,7 +11,7 @@ import { RoteirosIDService } from '@/database/RoteirosIDService';
 import { RoteirosService } from '@/database/RoteirosService';
 import { TiposContratoService } from '@/database/TiposContratoService';
 import { CHAVE_FILA } from '@/database/useRequestQueue';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { OfflineRoutes } from '@/routes/OfflineRoutes';
 import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 

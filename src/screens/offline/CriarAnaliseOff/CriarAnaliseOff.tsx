@@ -8,7 +8,7 @@ import { FormProvider } from '@/components/FormContext/FormContext';
 import { ScrollViewComponent } from '@/components/ScrollViewComponent/ScrollViewComponent';
 import { criarAnaliseOff } from '@/database/analisesOff';
 import { RoteirosIDService } from '@/database/RoteirosIDService';
-import type { TelaOffline } from '@/routes/navegacao';
+import type { TelaOffline } from '@/navegacao/navegacao';
 import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 import { ConfirmacaoOff, type SalvarAnaliseOff } from './ConfirmacaoOff';
 import { DoisOff } from './DoisOff';

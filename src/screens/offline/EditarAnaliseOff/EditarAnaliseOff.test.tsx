@@ -7,7 +7,7 @@ import { AnalisesService } from '@/database/AnalisesService';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import { TiposContratoService } from '@/database/TiposContratoService';
 import type { AuthContextData } from '@/session/AuthContext';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 

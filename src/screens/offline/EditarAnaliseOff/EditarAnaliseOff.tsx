@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -8,7 +7,7 @@ import { AnaliseEditada } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
 import { atualizarAnaliseOff } from '@/database/analisesOff';
 import { RoteirosIDService } from '@/database/RoteirosIDService';
-import { abrirRota, type RotasOffline, type TelaOffline } from '@/routes/navegacao';
+import { abrirRota, type TelaOffline } from '@/navegacao/navegacao';
 import type { TipoContrato } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { useIncluirAnalise } from '@/autoria/IncluirAnalise';
@@ -21,7 +20,6 @@ import { TerceiroPassoOff } from './TerceiroPassoOff';
 
 // The offline edit wizard: four views over the stored record, saved into its row
 export function EditarAnaliseOff({ route, navigation }: TelaOffline<'EditarAnalise'>) {
-  const nav = navigation as unknown as NativeStackNavigationProp<RotasOffline>;
   const { analise, idAnalise } = route.params ?? { analise: {}, idAnalise: '' };
   const { token } = useAuth();
   const estado = useIncluirAnalise();
@@ -71,7 +69,7 @@ export function EditarAnaliseOff({ route, navigation }: TelaOffline<'EditarAnali
 
   // Back to the detail beneath, which reads the row again as it comes into view; a new action at each
   // render, so the card's wait starts again from the wizard's last render
-  const editarAnalise = () => abrirRota(nav, 'AnaliseDetalhadaOffline', { analise: { id: idAnalise } });
+  const editarAnalise = () => abrirRota(navigation, 'AnaliseDetalhadaOffline', { analise: { id: idAnalise } });
 
   const action = {
     proximaTela: () => setView((view + 1) % 4),

@@ -6,7 +6,7 @@ import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/an
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));

@@ -8,7 +8,7 @@ import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { atualizarAnaliseOff, lerAnaliseOff } from '@/database/analisesOff';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import { apagarArquivo } from '@/platform/arquivosGuardados';
-import type { TelaOffline } from '@/routes/navegacao';
+import type { TelaOffline } from '@/navegacao/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { themeOff } from '@/theme/themeOff';
 import { formaDaQuestao, type FormaResposta } from '@/autoria/tiposQuestao';

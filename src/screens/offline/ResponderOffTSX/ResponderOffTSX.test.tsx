@@ -8,7 +8,7 @@ import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import type { DadosAnaliseOff, RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import { respostaEmBranco } from '@/database/getRespostasRoteiroID';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));

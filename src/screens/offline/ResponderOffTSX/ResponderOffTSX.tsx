@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { atualizarAnaliseOff, lerAnaliseOff } from '@/database/analisesOff';
 import { createCurrentISODat } from '@/database/createCurrentISODat';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import type { TelaOffline } from '@/routes/navegacao';
+import type { TelaOffline } from '@/navegacao/navegacao';
 import { themeOff } from '@/theme/themeOff';
 import { formaDaQuestao, type FormaResposta } from '@/autoria/tiposQuestao';
 import { comResposta, pendente, proximaPergunta } from '@/screens/offline/regras/respondendoOff';

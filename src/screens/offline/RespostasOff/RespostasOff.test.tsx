@@ -4,7 +4,7 @@ import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 usarServidor({ esvaziarBanco: true, silenciar: ['log'] });

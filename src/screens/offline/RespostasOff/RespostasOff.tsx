@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -9,7 +8,7 @@ import { Separador } from '@/components/Separador/Separador';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import { abrirRota, type RotasOffline, type TelaOffline } from '@/routes/navegacao';
+import { abrirRota, type TelaOffline } from '@/navegacao/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { themeOff } from '@/theme/themeOff';
 import { respostasDadas } from '@/screens/offline/regras/respondendoOff';
@@ -18,7 +17,6 @@ import { styles } from './styles';
 
 // The answers given in a stored analysis, read again each time the screen comes into view
 export function RespostasOff({ route, navigation }: TelaOffline<'Respostas'>) {
-  const nav = navigation as unknown as NativeStackNavigationProp<RotasOffline>;
   const idAnalise = route.params?.idAnalise ?? '';
   const { setThrowErroMessage, setExibeComponentErro } = useAuth();
   const [carregando, setCarregando] = useState(true);
@@ -44,7 +42,7 @@ export function RespostasOff({ route, navigation }: TelaOffline<'Respostas'>) {
     }, [idAnalise, setThrowErroMessage, setExibeComponentErro]),
   );
 
-  const onEditar = useCallback((id: number) => abrirRota(nav, 'EditarResposta', { analise: { id: idAnalise }, resposta: { id } }), [nav, idAnalise]);
+  const onEditar = useCallback((id: number) => abrirRota(navigation, 'EditarResposta', { analise: { id: idAnalise }, resposta: { id } }), [navigation, idAnalise]);
 
   if (carregando) return <Loading texto="Carregando as respostas, aguarde..." color={themeOff.colors.corPadraoOff} />;
   return (

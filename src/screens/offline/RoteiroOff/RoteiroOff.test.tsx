@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { RoteirosService } from '@/database/RoteirosService';
-import { navigationRef } from '@/routes/navegacao';
+import { navigationRef } from '@/navegacao/navegacao';
 import { OfflineRoutes } from '@/routes/OfflineRoutes';
 import type { RoteiroResumo } from '@/server/tipos';
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { KAV } from '@/components/KAV/KAV';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { Separador } from '@/components/Separador/Separador';
 import { RoteirosService } from '@/database/RoteirosService';
-import { abrirRota, type RotasOffline, type TelaOffline } from '@/routes/navegacao';
+import { abrirRota, type TelaOffline } from '@/navegacao/navegacao';
 import type { RoteiroResumo, TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { themeOff } from '@/theme/themeOff';
@@ -21,7 +20,6 @@ const descricaoDoTipo = (tipo: TipoRoteiro) => tipo.descricao;
 
 // The roteiros cached at the last sign-in, narrowed by type or by title
 export function RoteiroOff({ navigation }: TelaOffline<'Roteiro'>) {
-  const nav = navigation as unknown as NativeStackNavigationProp<RotasOffline>;
   const { usuarioLogado } = useAuth();
   const [lista, setLista] = useState<RoteiroResumo[]>([]);
   const [mostrada, setMostrada] = useState<RoteiroResumo[]>([]);
@@ -48,7 +46,7 @@ export function RoteiroOff({ navigation }: TelaOffline<'Roteiro'>) {
     setBusca('');
     void getRoteirosBD();
   };
-  const onAnalisar = useCallback((id: number) => abrirRota(nav, 'CriarAnalise', { roteiro: { id } }), [nav]);
+  const onAnalisar = useCallback((id: number) => abrirRota(navigation, 'CriarAnalise', { roteiro: { id } }), [navigation]);
   // from the user as the session holds it now, which a return of the connection may fill in
   const tipos = usuarioLogado?.tiposRoteiroPermissaoInclusaoAnalise ?? [];
   const opcoes = opcoesTipo(usuarioLogado);
