@@ -1,6 +1,6 @@
-// Records as the server sends them; keys not named here travel unchanged.
+// Records as the server sends them, one file each for the larger ones; keys not named here travel unchanged.
 
-import type { TipoRoteiro } from './tipos/TipoRoteiro';
+import type { TipoRoteiro } from './TipoRoteiro';
 
 export type { TipoRoteiro };
 
@@ -25,4 +25,4 @@ export type RoteiroResumo = { id: number; titulo: string; descricao: string | nu
 export type TipoContrato = { id: number; descricao: string; [chave: string]: unknown };
 
 // Cached whole; the app's core reads only its id
-export type { RoteiroDetalhado } from './tipos/Roteiro';
+export type { RoteiroDetalhado } from './Roteiro';
