@@ -18,7 +18,7 @@ import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { linhasDetalhe, linkDocumentoSei } from '@/screens/analises/regras/detalheAnalise';
 import { entradasMenu, ordenarEntradas, type NomeAcao } from '@/screens/analises/regras/menuAcoes';
-import { mostraAvisoSomenteCriador } from '@/screens/analises/regras/versaoAnalise';
+import { comEmpenho, finalizada, mostraAvisoSomenteCriador } from '@/screens/analises/regras/versaoAnalise';
 import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
 import { AvisoCriador } from './AvisoCriador';
 import { CancelarAnalise } from './CancelarAnalise';
@@ -103,9 +103,9 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
   const botoes = [
     { titulo: 'Respostas', icone: 'comments', mostra: true, abrir: () => abrirRota(navigation, 'Respostas', { idAnalise: analise.id }) },
     { titulo: 'Recomendações', icone: 'star', mostra: true, abrir: () => abrirRota(navigation, 'Recomendacoes', { analise }) },
-    { titulo: 'Empenho', icone: 'money', mostra: analise.empenho === true, abrir: () => abrirRota(navigation, 'Empenho', { analise }) },
+    { titulo: 'Empenho', icone: 'money', mostra: comEmpenho(analise), abrir: () => abrirRota(navigation, 'Empenho', { analise }) },
     { titulo: 'Histórico', icone: 'calendar', mostra: true, abrir: () => abrirRota(navigation, 'Historico', { analise }) },
-    { titulo: 'Conclusão', icone: 'check-circle', mostra: analise.finalizada === true, abrir: () => abrirRota(navigation, 'Conclusao', { analise }) },
+    { titulo: 'Conclusão', icone: 'check-circle', mostra: finalizada(analise), abrir: () => abrirRota(navigation, 'Conclusao', { analise }) },
   ];
 
   return (

@@ -24,8 +24,6 @@ export type FormularioFiltro = {
 export type CampoTexto = 'numAnalise' | 'numProcesso' | 'descricao' | 'empenho' | 'naturezaDespesa';
 export type CampoRapido = 'minhasAnalises' | 'pendentes' | 'finalizadas' | 'cancelamentoSolicitado' | 'cancelada' | 'naoCancelada';
 
-export const CAMPOS_TEXTO: readonly CampoTexto[] = ['numAnalise', 'numProcesso', 'descricao', 'empenho', 'naturezaDespesa'];
-
 export const MESES = [
   'Janeiro',
   'Fevereiro',

@@ -1,7 +1,7 @@
 import type { UsuarioLogado } from '@/server/tipos';
 import type { Analise } from '@/server/tipos/Analise';
 import { theme } from '@/theme/theme';
-import { ehCriador } from './versaoAnalise';
+import { aFinalizar, cancelamentoSolicitado, ehCriador, finalizada as estaFinalizada, respondendo } from './versaoAnalise';
 
 export type NomeAcao =
   | 'solicitar_cancelamento'
@@ -43,8 +43,8 @@ export function entradasMenu(usuario: Usuario, versao: Analise): EntradaMenu[] {
   const perfis = perfisDe(usuario);
   const criador = ehCriador(usuario, versao);
   const tem = (lista: string[]) => perfis.some((perfil) => lista.includes(perfil));
-  const finalizada = versao.finalizada === true;
-  const solicitado = versao.cancelamentoSolicitado === true;
+  const finalizada = estaFinalizada(versao);
+  const solicitado = cancelamentoSolicitado(versao);
 
   const entradas: (EntradaMenu | false)[] = [
     (tem(PERFIS_SOLICITAR) || criador) &&
@@ -60,9 +60,9 @@ export function entradasMenu(usuario: Usuario, versao: Analise): EntradaMenu[] {
     criador && !finalizada && { name: 'editar_analise', text: 'Editar', position: 6, color: buttonYellow, icon: 'pencil' },
     (tem(PERFIS_CANCELAR) || (criador && perfis.length > 0)) &&
       !finalizada && { name: 'cancelar_analise', text: 'Cancelar', position: 7, color: buttonRed, icon: 'ban' },
-    versao.afinalizar === true &&
+    aFinalizar(versao) &&
       criador && { name: 'finalizar_analise', text: 'Finalizar', color: buttonGreen, icon: 'save' },
-    versao.respondendo === true &&
+    respondendo(versao) &&
       criador && { name: 'responder_analise', text: 'Responder', color: buttonGreen, icon: 'reply' },
   ];
   return entradas.filter((entrada): entrada is EntradaMenu => entrada !== false);

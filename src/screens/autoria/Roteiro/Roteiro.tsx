@@ -15,7 +15,8 @@ import { chavesRoteiros, getRoteiros } from '@/server/roteiros';
 import type { RoteiroResumo, TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
-import { filtrarRoteiros, filtroDoTipo, TODOS, type FiltroRoteiros } from '@/screens/autoria/regras/filtroRoteiros';
+import { TODOS } from '@/autoria/filtroTipoRoteiro';
+import { filtrarRoteiros, filtroDoTipo, type FiltroRoteiros } from '@/screens/autoria/regras/filtroRoteiros';
 import { BannerContagem } from './BannerContagem';
 import { CartaoRoteiro } from './CartaoRoteiro';
 

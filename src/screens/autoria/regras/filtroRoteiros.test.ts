@@ -1,5 +1,6 @@
 import type { RoteiroResumo } from '@/server/tipos';
-import { filtrarRoteiros, filtroDoTipo, textoContagem, TODOS } from './filtroRoteiros';
+import { TODOS } from '@/autoria/filtroTipoRoteiro';
+import { filtrarRoteiros, filtroDoTipo, textoContagem } from './filtroRoteiros';
 
 const fiscalizacao = { id: 1, descricao: 'Fiscalização' };
 const auditoria = { id: 2, descricao: 'Auditoria' };

@@ -3,8 +3,6 @@ import type { RoteiroResumo, TipoRoteiro } from '@/server/tipos';
 // The picker's one filter in force: a roteiro type or a title search; each starts from the full list
 export type FiltroRoteiros = { tipo: 'todos' } | { tipo: 'roteiro'; id: number } | { tipo: 'titulo'; texto: string };
 
-export const TODOS: TipoRoteiro = { descricao: 'Todos', id: -99 };
-
 export function filtroDoTipo(tipo: TipoRoteiro): FiltroRoteiros {
   return tipo.id < 0 ? { tipo: 'todos' } : { tipo: 'roteiro', id: tipo.id };
 }

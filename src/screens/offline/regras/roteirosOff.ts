@@ -1,6 +1,5 @@
+import { TODOS } from '@/autoria/filtroTipoRoteiro';
 import type { RoteiroResumo, TipoRoteiro, UsuarioLogado } from '@/server/tipos';
-
-export const TODOS: TipoRoteiro = { descricao: 'Todos', id: -99 };
 
 // "Todos", then the types the user may create analyses of, in their order
 export function opcoesTipo(usuario: UsuarioLogado | null | undefined): TipoRoteiro[] {
