@@ -68,3 +68,8 @@ export function proximoId(db: Banco, nome: string, inicio = 0): number {
     .get(nome, inicio + 1) as { valor: number };
   return linha.valor;
 }
+
+// Runs a write handler's read, checks and writes as one transaction; an error rolls it all back.
+export function emTransacao<T>(db: Banco, escrita: () => T): T {
+  return db.transaction(escrita)();
+}

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cancelarAnalise, excluirSolicitacao, reanalisar, solicitarCancelamento } from '../acoes';
 import { ehCriador, resumoUsuario, temPapel, versaoAtual } from '../analises';
 import type { Usuario } from '../auth';
-import type { Banco } from '../db';
+import { emTransacao, type Banco } from '../db';
 import { lerRegistro } from '../registros';
 import { relatorioDaAnalise } from '../relatorio';
 import type { AnaliseRegistro, TipoMotivo } from '../types';
@@ -67,28 +67,31 @@ export function rotasAcoesAnalise(app: FastifyInstance, db: Banco): void {
   app.put<ComId & { Body: CorpoMotivo<'tipoCancelamento', 'motivoCancelamento'> }>(
     '/rest/analises/:id/cancelar',
     { schema: esquemaMotivo('tipoCancelamento', 'motivoCancelamento') },
-    async (request) => {
-      const { analise, usuario } = analiseDaRequisicao(db, request);
-      exigir(pode.cancelar(usuario, analise), 403, SEM_PERMISSAO);
-      exigirAtual(db, analise);
-      exigir(!analise.finalizada && !analise.cancelada, 409, 'Só uma análise aberta pode ser cancelada.');
-      const tipoCancelamento = motivo(db, 'tipoCancelamento', request.body.tipoCancelamento.id);
-      const motivoCancelamento = request.body.motivoCancelamento ?? null;
-      return cancelarAnalise(db, analise, { tipoCancelamento, motivoCancelamento }, resumoUsuario(usuario), agora());
-    },
+    async (request) =>
+      emTransacao(db, () => {
+        const { analise, usuario } = analiseDaRequisicao(db, request);
+        exigir(pode.cancelar(usuario, analise), 403, SEM_PERMISSAO);
+        exigirAtual(db, analise);
+        exigir(!analise.finalizada && !analise.cancelada, 409, 'Só uma análise aberta pode ser cancelada.');
+        const tipoCancelamento = motivo(db, 'tipoCancelamento', request.body.tipoCancelamento.id);
+        const motivoCancelamento = request.body.motivoCancelamento ?? null;
+        return cancelarAnalise(db, analise, { tipoCancelamento, motivoCancelamento }, resumoUsuario(usuario), agora());
+      }),
   );
 
   app.post<ComId & { Body: CorpoMotivo<'tipoReanalise', 'motivoReanalise'> }>(
     '/rest/analises/:id/reanalises',
     { schema: esquemaMotivo('tipoReanalise', 'motivoReanalise') },
     async (request, reply) => {
-      const { analise, usuario } = analiseDaRequisicao(db, request);
-      exigir(pode.reanalisar(usuario, analise), 403, SEM_PERMISSAO);
-      exigirAtual(db, analise);
-      exigir(analise.finalizada && !analise.cancelada, 409, 'Só uma análise finalizada pode ser reanalisada.');
-      const tipoReanalise = motivo(db, 'tipoReanalise', request.body.tipoReanalise.id);
-      const motivoReanalise = request.body.motivoReanalise ?? null;
-      const nova = reanalisar(db, analise, { tipoReanalise, motivoReanalise }, resumoUsuario(usuario), agora());
+      const nova = emTransacao(db, () => {
+        const { analise, usuario } = analiseDaRequisicao(db, request);
+        exigir(pode.reanalisar(usuario, analise), 403, SEM_PERMISSAO);
+        exigirAtual(db, analise);
+        exigir(analise.finalizada && !analise.cancelada, 409, 'Só uma análise finalizada pode ser reanalisada.');
+        const tipoReanalise = motivo(db, 'tipoReanalise', request.body.tipoReanalise.id);
+        const motivoReanalise = request.body.motivoReanalise ?? null;
+        return reanalisar(db, analise, { tipoReanalise, motivoReanalise }, resumoUsuario(usuario), agora());
+      });
       return reply.code(201).send(nova);
     },
   );
@@ -96,27 +99,30 @@ export function rotasAcoesAnalise(app: FastifyInstance, db: Banco): void {
   app.put<ComId & { Body: CorpoMotivo<'tipoSolicitacaoCancelamento', 'motivoSolicitacaoCancelamento'> & { id?: number } }>(
     '/rest/analises/:id/solicitarCancelamento',
     { schema: esquemaMotivo('tipoSolicitacaoCancelamento', 'motivoSolicitacaoCancelamento') },
-    async (request) => {
-      const { analise, usuario } = analiseDaRequisicao(db, request);
-      exigir(request.body.id === undefined || request.body.id === analise.id, 400, 'O id do corpo difere do caminho.');
-      exigir(pode.solicitar(usuario, analise), 403, SEM_PERMISSAO);
-      exigirAtual(db, analise);
-      exigir(analise.finalizada && !analise.cancelada, 409, 'Só se pede o cancelamento de uma análise finalizada.');
-      exigir(!analise.cancelamentoSolicitado, 409, 'O cancelamento já foi solicitado.');
-      const tipoSolicitacaoCancelamento = motivo(db, 'tipoCancelamento', request.body.tipoSolicitacaoCancelamento.id);
-      const motivoSolicitacaoCancelamento = request.body.motivoSolicitacaoCancelamento ?? null;
-      const pedido = { tipoSolicitacaoCancelamento, motivoSolicitacaoCancelamento };
-      return solicitarCancelamento(db, analise, pedido, resumoUsuario(usuario), agora());
-    },
+    async (request) =>
+      emTransacao(db, () => {
+        const { analise, usuario } = analiseDaRequisicao(db, request);
+        exigir(request.body.id === undefined || request.body.id === analise.id, 400, 'O id do corpo difere do caminho.');
+        exigir(pode.solicitar(usuario, analise), 403, SEM_PERMISSAO);
+        exigirAtual(db, analise);
+        exigir(analise.finalizada && !analise.cancelada, 409, 'Só se pede o cancelamento de uma análise finalizada.');
+        exigir(!analise.cancelamentoSolicitado, 409, 'O cancelamento já foi solicitado.');
+        const tipoSolicitacaoCancelamento = motivo(db, 'tipoCancelamento', request.body.tipoSolicitacaoCancelamento.id);
+        const motivoSolicitacaoCancelamento = request.body.motivoSolicitacaoCancelamento ?? null;
+        const pedido = { tipoSolicitacaoCancelamento, motivoSolicitacaoCancelamento };
+        return solicitarCancelamento(db, analise, pedido, resumoUsuario(usuario), agora());
+      }),
   );
 
-  app.put<ComId>('/rest/analises/:id/excluirSolicitacaoCancelamento', async (request) => {
-    const { analise, usuario } = analiseDaRequisicao(db, request);
-    exigir(pode.excluirSolicitacao(usuario), 403, SEM_PERMISSAO);
-    exigirAtual(db, analise);
-    exigir(analise.cancelamentoSolicitado, 409, 'Não há solicitação de cancelamento.');
-    return excluirSolicitacao(db, analise, resumoUsuario(usuario), agora());
-  });
+  app.put<ComId>('/rest/analises/:id/excluirSolicitacaoCancelamento', async (request) =>
+    emTransacao(db, () => {
+      const { analise, usuario } = analiseDaRequisicao(db, request);
+      exigir(pode.excluirSolicitacao(usuario), 403, SEM_PERMISSAO);
+      exigirAtual(db, analise);
+      exigir(analise.cancelamentoSolicitado, 409, 'Não há solicitação de cancelamento.');
+      return excluirSolicitacao(db, analise, resumoUsuario(usuario), agora());
+    }),
+  );
 
   app.get<ComId>('/rest/analises/:id/relatorio', async (request, reply) => {
     const { analise } = analiseDaRequisicao(db, request);

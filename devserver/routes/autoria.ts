@@ -22,7 +22,7 @@ import {
   unidadeEscolhida,
   unidadesAbertas,
 } from '../autoria';
-import type { Banco } from '../db';
+import { emTransacao, type Banco } from '../db';
 import { lerRegistro, listarRegistros } from '../registros';
 import { usuarioDaRequisicao } from '../sessao';
 import type { AnaliseRegistro, Contrato, FiscalComissao, RoteiroRegistro } from '../types';
@@ -178,35 +178,39 @@ export function rotasAutoria(app: FastifyInstance, db: Banco): void {
     async (request, reply) => {
       const usuario = usuarioDaRequisicao(request);
       const corpo = request.body;
-      const roteiro = roteiroParaIncluir(db, usuario, corpo.roteiroId);
-      const ug = ugDoUsuario(db, usuario, corpo.ug.id);
-      const processo = processoPorNumero(db, corpo.numProcesso);
-      const unidade = unidadeEscolhida(processo, usuario, corpo.idUnidadeSei);
-      const dados = {
-        roteiro,
-        ug,
-        numProcesso: processo.numero,
-        processoSei: processo.processoSei,
-        idUnidadeSei: unidade.idUnidade,
-        siglaUnidadeSei: unidade.sigla,
-        descricao: corpo.descricao as string,
-        numNotaFiscal: textoOuNulo(corpo.numNotaFiscal),
-        referencia: textoOuNulo(corpo.referencia),
-        contrato: contratoDoCorpo(db, ug, corpo.contrato),
-        valor: corpo.valor,
-      };
-      const analise = criarAnalise(db, dados, resumoUsuario(usuario), agora());
+      const analise = emTransacao(db, () => {
+        const roteiro = roteiroParaIncluir(db, usuario, corpo.roteiroId);
+        const ug = ugDoUsuario(db, usuario, corpo.ug.id);
+        const processo = processoPorNumero(db, corpo.numProcesso);
+        const unidade = unidadeEscolhida(processo, usuario, corpo.idUnidadeSei);
+        const dados = {
+          roteiro,
+          ug,
+          numProcesso: processo.numero,
+          processoSei: processo.processoSei,
+          idUnidadeSei: unidade.idUnidade,
+          siglaUnidadeSei: unidade.sigla,
+          descricao: corpo.descricao as string,
+          numNotaFiscal: textoOuNulo(corpo.numNotaFiscal),
+          referencia: textoOuNulo(corpo.referencia),
+          contrato: contratoDoCorpo(db, ug, corpo.contrato),
+          valor: corpo.valor,
+        };
+        return criarAnalise(db, dados, resumoUsuario(usuario), agora());
+      });
       return reply.code(201).send(analise);
     },
   );
 
-  app.put<ComId & { Body: Corpo }>('/rest/analises/:id', { schema: esquemaEdicao }, async (request) => {
-    const { analise, usuario } = analiseEditavel(db, request);
-    const editada = edicao(db, usuario, analise, request.body);
-    gravarAnalise(db, editada);
-    anotarEvento(db, { analise: editada, autor: resumoUsuario(usuario), tipo: TIPOS_HISTORICO.edicao });
-    return editada;
-  });
+  app.put<ComId & { Body: Corpo }>('/rest/analises/:id', { schema: esquemaEdicao }, async (request) =>
+    emTransacao(db, () => {
+      const { analise, usuario } = analiseEditavel(db, request);
+      const editada = edicao(db, usuario, analise, request.body);
+      gravarAnalise(db, editada);
+      anotarEvento(db, { analise: editada, autor: resumoUsuario(usuario), tipo: TIPOS_HISTORICO.edicao });
+      return editada;
+    }),
+  );
 
   // Truthy when finishing would give "Com ressalva": the answers that raised an occurrence.
   app.get<ComId>('/rest/analises/:id/parecer', async (request, reply) => {
@@ -225,40 +229,42 @@ export function rotasAutoria(app: FastifyInstance, db: Banco): void {
     app.put<ComId & { Body: { id?: number } & Record<typeof chave, string | null> }>(
       `/rest/analises/:id/${caminho}`,
       { schema: esquemaTexto(chave) },
-      async (request) => {
-        const { analise } = analiseEditavel(db, request);
-        if (request.body.id !== undefined && request.body.id !== analise.id) recusar(400, 'O id do corpo difere do caminho.');
-        const alterada = { ...analise, [chave]: request.body[chave] };
-        gravarAnalise(db, alterada);
-        return alterada;
-      },
+      async (request) =>
+        emTransacao(db, () => {
+          const { analise } = analiseEditavel(db, request);
+          if (request.body.id !== undefined && request.body.id !== analise.id) recusar(400, 'O id do corpo difere do caminho.');
+          const alterada = { ...analise, [chave]: request.body[chave] };
+          gravarAnalise(db, alterada);
+          return alterada;
+        }),
     );
   }
 
   app.put<ComId & { Querystring: { idUnidadeSei: number }; Body: Corpo & { valorPagar: number } }>(
     '/rest/analises/:id/enviar',
     { schema: esquemaEnvio, preValidation: numeroExigido('valorPagar', 'Informe o valor a pagar.') },
-    async (request) => {
-      const { analise, usuario } = analiseEditavel(db, request);
-      if (!analise.afinalizar) recusar(409, 'Há perguntas sem resposta.');
-      const unidade = unidadeEscolhida(processoPorNumero(db, analise.numProcesso), usuario, request.query.idUnidadeSei);
-      const corpo = request.body;
-      const valor = typeof corpo.valor === 'number' ? corpo.valor : (analise.valor ?? 0);
-      if (corpo.valorPagar > valor) recusar(400, 'O valor a pagar excede o valor da análise.');
-      const texto = (chave: 'txtObs' | 'txtEncaminhamento' | 'txtRisco') =>
-        chave in corpo ? ((corpo[chave] as string | null) ?? null) : analise[chave];
-      const dados = {
-        signatarios: fiscaisEscolhidos(db, analise.ug, corpo.signatarios),
-        txtObs: texto('txtObs'),
-        txtEncaminhamento: texto('txtEncaminhamento'),
-        txtRisco: texto('txtRisco'),
-        valor,
-        valorPagar: corpo.valorPagar,
-        valorGlosar: centavos(valor - corpo.valorPagar),
-        idUnidadeSei: unidade.idUnidade,
-        siglaUnidadeSei: unidade.sigla,
-      };
-      return finalizarAnalise(db, analise, dados, resumoUsuario(usuario), agora());
-    },
+    async (request) =>
+      emTransacao(db, () => {
+        const { analise, usuario } = analiseEditavel(db, request);
+        if (!analise.afinalizar) recusar(409, 'Há perguntas sem resposta.');
+        const unidade = unidadeEscolhida(processoPorNumero(db, analise.numProcesso), usuario, request.query.idUnidadeSei);
+        const corpo = request.body;
+        const valor = typeof corpo.valor === 'number' ? corpo.valor : (analise.valor ?? 0);
+        if (corpo.valorPagar > valor) recusar(400, 'O valor a pagar excede o valor da análise.');
+        const texto = (chave: 'txtObs' | 'txtEncaminhamento' | 'txtRisco') =>
+          chave in corpo ? ((corpo[chave] as string | null) ?? null) : analise[chave];
+        const dados = {
+          signatarios: fiscaisEscolhidos(db, analise.ug, corpo.signatarios),
+          txtObs: texto('txtObs'),
+          txtEncaminhamento: texto('txtEncaminhamento'),
+          txtRisco: texto('txtRisco'),
+          valor,
+          valorPagar: corpo.valorPagar,
+          valorGlosar: centavos(valor - corpo.valorPagar),
+          idUnidadeSei: unidade.idUnidade,
+          siglaUnidadeSei: unidade.sigla,
+        };
+        return finalizarAnalise(db, analise, dados, resumoUsuario(usuario), agora());
+      }),
   );
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { comEstado, comOcorrencia, gravarAnalise } from '../analises';
 import { apagarArquivo, guardarArquivo } from '../arquivos';
 import { TEXTO_LONGO } from '../autoria';
-import type { Banco } from '../db';
+import { emTransacao, type Banco } from '../db';
 import type { AnaliseRegistro, RespostaAnalise, RespostaOpcao, TipoResposta } from '../types';
 import { analiseDaRequisicao, idDoCaminho, recusar } from './comum';
 import { analiseEditavel } from './autoria';
@@ -54,6 +54,12 @@ type CorpoResposta = {
 function respostaDa(analise: AnaliseRegistro, respostaId: string): RespostaAnalise {
   const id = idDoCaminho(respostaId);
   return analise.respostas.find((r) => r.id === id) ?? recusar(404, 'Resposta não encontrada nesta análise.');
+}
+
+// The answer of the path, in a version its creator may still write.
+function respostaEditavel(db: Banco, request: FastifyRequest<ComResposta>) {
+  const { analise } = analiseEditavel(db, request);
+  return { analise, resposta: respostaDa(analise, request.params.respostaId) };
 }
 
 function tipoRespostaDo(corpo: CorpoResposta): TipoResposta | null {
@@ -129,31 +135,37 @@ export function rotasRespostas(app: FastifyInstance, db: Banco): void {
   app.put<ComResposta & { Body: CorpoResposta }>(
     '/rest/analises/:id/respostas/:respostaId',
     { schema: esquemaResposta },
-    async (request) => {
-      const { analise } = analiseEditavel(db, request);
-      const nova = respostaAtualizada(respostaDa(analise, request.params.respostaId), request.body);
-      trocarResposta(db, analise, nova);
-      return nova;
-    },
+    async (request) =>
+      emTransacao(db, () => {
+        const { analise, resposta } = respostaEditavel(db, request);
+        const nova = respostaAtualizada(resposta, request.body);
+        trocarResposta(db, analise, nova);
+        return nova;
+      }),
   );
 
+  // Refused early when the version may not be written; read again once the file has arrived, as other writes
+  // may have landed meanwhile.
   app.put<ComResposta>('/rest/analises/:id/respostas/:respostaId/anexo', async (request) => {
-    const { analise } = analiseEditavel(db, request);
-    const resposta = respostaDa(analise, request.params.respostaId);
+    respostaEditavel(db, request);
     if (!request.isMultipart()) recusar(400, 'Envie o arquivo como multipart/form-data.');
     const arquivo = await arquivoDoFormulario(request);
-    const anexo = guardarArquivo(db, analise.id, resposta.id, arquivo);
-    trocarResposta(db, analise, { ...resposta, anexos: [...resposta.anexos, anexo] });
-    return anexo;
+    return emTransacao(db, () => {
+      const { analise, resposta } = respostaEditavel(db, request);
+      const anexo = guardarArquivo(db, analise.id, resposta.id, arquivo);
+      trocarResposta(db, analise, { ...resposta, anexos: [...resposta.anexos, anexo] });
+      return anexo;
+    });
   });
 
-  app.delete<ComAnexo>('/rest/analises/:id/respostas/:respostaId/arquivo/:anexoId', async (request) => {
-    const { analise } = analiseEditavel(db, request);
-    const resposta = respostaDa(analise, request.params.respostaId);
-    const anexoId = idDoCaminho(request.params.anexoId);
-    if (!resposta.anexos.some((a) => a.id === anexoId)) recusar(404, 'Arquivo não encontrado nesta resposta.');
-    apagarArquivo(db, resposta.id, anexoId);
-    trocarResposta(db, analise, { ...resposta, anexos: resposta.anexos.filter((a) => a.id !== anexoId) });
-    return { id: anexoId };
-  });
+  app.delete<ComAnexo>('/rest/analises/:id/respostas/:respostaId/arquivo/:anexoId', async (request) =>
+    emTransacao(db, () => {
+      const { analise, resposta } = respostaEditavel(db, request);
+      const anexoId = idDoCaminho(request.params.anexoId);
+      if (!resposta.anexos.some((a) => a.id === anexoId)) recusar(404, 'Arquivo não encontrado nesta resposta.');
+      apagarArquivo(db, resposta.id, anexoId);
+      trocarResposta(db, analise, { ...resposta, anexos: resposta.anexos.filter((a) => a.id !== anexoId) });
+      return { id: anexoId };
+    }),
+  );
 }
