@@ -17,6 +17,7 @@ import { rotasRespostas, TAMANHO_MAXIMO_ARQUIVO } from './routes/respostas';
 import { precisaSemear, semear, type OpcoesSemente } from './semente';
 import { definirUsuario } from './sessao';
 import { CAMINHO_BANCO_PADRAO, senhaDemoPadrao, validadeTokenPadrao } from './settings';
+import { validacaoEstrita } from './validacao';
 
 export type { Fault } from './faults';
 export type { LoggedRequest } from './requestLog';
@@ -145,6 +146,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   autenticacao(app, db, options.tokenLifetimeMs ?? validadeTokenPadrao());
   if (!options.quiet) registrarAcessos(app);
   jsonVazioAceito(app);
+  validacaoEstrita(app);
   rotasAuth(app, db);
   rotasReferencia(app, db);
   rotasLeituraAnalises(app, db);

@@ -33,7 +33,6 @@ type Corpo = Record<string, unknown>;
 const agora = () => new Date().toISOString();
 
 const VALOR = { type: ['number', 'null'], minimum: 0, maximum: 1e12 };
-const OBJETO = { type: ['object', 'null'] };
 
 const esquemaInclusao = {
   body: {
@@ -57,13 +56,14 @@ const esquemaEdicao = {
   body: {
     type: 'object',
     properties: {
-      ug: OBJETO,
+      ug: { type: ['object', 'null'], properties: { id: { type: 'integer' } } },
       numProcesso: { type: ['string', 'null'] },
-      idUnidadeSei: {},
+      // the wizard sends '' once the process is typed again, until its lookup chooses a unit
+      idUnidadeSei: { type: ['integer', 'null', 'string'], maxLength: 0 },
       descricao: { type: ['string', 'null'], maxLength: 5000 },
       numNotaFiscal: { type: ['string', 'null'], maxLength: 60 },
       referencia: { type: ['string', 'null'] },
-      contrato: OBJETO,
+      contrato: { type: ['object', 'null'] },
       valor: VALOR,
     },
   },
@@ -84,13 +84,6 @@ const esquemaEnvio = {
     required: ['valorPagar'],
   },
 };
-
-// The schema's type coercion would read a null value as 0: a required amount must come as a number.
-function numeroExigido(chave: string, mensagem: string) {
-  return async (request: { body: unknown }) => {
-    if (typeof (request.body as Corpo | undefined)?.[chave] !== 'number') recusar(400, mensagem);
-  };
-}
 
 function esquemaTexto(chave: string) {
   return { body: { type: 'object', required: [chave], properties: { id: { type: 'integer' }, [chave]: TEXTO_LONGO } } };
@@ -174,7 +167,7 @@ export function rotasAutoria(app: FastifyInstance, db: Banco): void {
 
   app.post<{ Body: Corpo & { roteiroId: number; ug: { id: number }; valor: number; idUnidadeSei: number } }>(
     '/rest/analises',
-    { schema: esquemaInclusao, preValidation: numeroExigido('valor', 'Informe um valor válido.') },
+    { schema: esquemaInclusao },
     async (request, reply) => {
       const usuario = usuarioDaRequisicao(request);
       const corpo = request.body;
@@ -242,7 +235,7 @@ export function rotasAutoria(app: FastifyInstance, db: Banco): void {
 
   app.put<ComId & { Querystring: { idUnidadeSei: number }; Body: Corpo & { valorPagar: number } }>(
     '/rest/analises/:id/enviar',
-    { schema: esquemaEnvio, preValidation: numeroExigido('valorPagar', 'Informe o valor a pagar.') },
+    { schema: esquemaEnvio },
     async (request) =>
       emTransacao(db, () => {
         const { analise, usuario } = analiseEditavel(db, request);

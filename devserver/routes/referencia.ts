@@ -3,6 +3,7 @@ import type { Banco } from '../db';
 import { esquemaPaginacao, paginar, type ConsultaPaginada } from '../pagina';
 import { lerRegistro, listarRegistros } from '../registros';
 import { usuarioDaRequisicao } from '../sessao';
+import { idDoCaminho } from './comum';
 import type { RoteiroDetalhado, RoteiroRegistro, RoteiroResumo, TipoContrato, UsuarioLogado } from '../types';
 
 type ConsultaRoteiros = ConsultaPaginada & { origem?: string; somenteAtivo: boolean };
@@ -58,8 +59,7 @@ export function rotasReferencia(app: FastifyInstance, db: Banco): void {
 
   // Only roteiros of a type the user may consult or create analyses for.
   app.get<{ Params: { id: string } }>('/rest/roteiros/:id', async (request, reply) => {
-    const id = Number(request.params.id);
-    const roteiro = Number.isSafeInteger(id) ? lerRegistro<RoteiroRegistro>(db, 'roteiro', id) : undefined;
+    const roteiro = lerRegistro<RoteiroRegistro>(db, 'roteiro', idDoCaminho(request.params.id));
     if (roteiro === undefined) return reply.code(404).send({ mensagem: 'Roteiro não encontrado.' });
     const { dados } = usuarioDaRequisicao(request);
     const tipos = [...tiposPermitidos(dados, 'escrita'), ...tiposPermitidos(dados, undefined)];

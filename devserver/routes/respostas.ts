@@ -31,7 +31,7 @@ const esquemaResposta = {
           required: ['checkBoxRespostaPK'],
           properties: {
             checkBoxRespostaPK: { type: 'object', required: ['checkBoxId'], properties: { checkBoxId: { type: 'integer' } } },
-            checked: { type: ['integer', 'null'] },
+            checked: { enum: [0, 1, null] },
             complemento: TEXTO_LONGO,
           },
         },
@@ -45,7 +45,7 @@ const esquemaResposta = {
 
 type CorpoResposta = {
   tipoResposta?: { id?: number } | null;
-  checkBoxesRespostas?: { checkBoxRespostaPK: { checkBoxId: number }; checked?: number | null; complemento?: string | null }[] | null;
+  checkBoxesRespostas?: { checkBoxRespostaPK: { checkBoxId: number }; checked?: 0 | 1 | null; complemento?: string | null }[] | null;
   txtRespostaDetalhe?: string | null;
   txtFolhas?: string | null;
   txtObs?: string | null;
@@ -78,8 +78,7 @@ function opcoesDo(corpo: CorpoResposta, resposta: RespostaAnalise): RespostaOpca
   return resposta.checkBoxesRespostas.map((opcao) => {
     const dada = dadas.find((d) => d.checkBoxRespostaPK.checkBoxId === opcao.checkBox.id);
     if (dada === undefined) return opcao;
-    const checked = dada.checked === 1 ? 1 : dada.checked === 0 ? 0 : null;
-    return { ...opcao, checked, complemento: dada.complemento ?? null };
+    return { ...opcao, checked: dada.checked ?? null, complemento: dada.complemento ?? null };
   });
 }
 
