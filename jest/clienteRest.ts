@@ -13,7 +13,7 @@ export type Cliente = {
   entrar(email: string): Promise<string>;
 };
 
-// Starts the server in beforeAll and closes it in afterAll; a JSON body is sent as JSON, FormData as it is.
+// Starts the server in beforeAll and closes it in afterAll; a JSON body is sent as JSON, FormData and Blob as they are.
 export function usarDevServer(opcoes: DevServerOptions = {}): Cliente {
   let servidor: DevServer | undefined;
   beforeAll(async () => {
@@ -27,13 +27,13 @@ export function usarDevServer(opcoes: DevServerOptions = {}): Cliente {
   };
 
   async function pedir(caminho: string, { token, body, headers, ...resto }: Pedido = {}): Promise<Resposta> {
-    const json = body !== undefined && !(body instanceof FormData);
+    const json = body !== undefined && !(body instanceof FormData) && !(body instanceof Blob);
     const cabecalhos = {
       ...(json ? { 'content-type': 'application/json' } : {}),
       ...(token ? { authorization: `Bearer ${token}` } : {}),
       ...(headers as Record<string, string> | undefined),
     };
-    const corpo = json ? JSON.stringify(body) : (body as FormData | undefined);
+    const corpo = json ? JSON.stringify(body) : (body as FormData | Blob | undefined);
     const resposta = await fetch(`${aberto().restUrl}${caminho}`, { ...resto, headers: cabecalhos, body: corpo });
     const texto = await resposta.text();
     const tipo = resposta.headers.get('content-type') ?? '';

@@ -269,6 +269,30 @@ describe('files of an answer', () => {
     expect((await pedir('PUT', `analises/2/respostas/${resposta.id}/anexo`, 'fiscal', corpo())).status).toBe(status);
     expect((await pedir('GET', `analises/2/respostas/${resposta.id}`)).body).toMatchObject({ anexos: [] });
   });
+
+  test.each([
+    ['inside the file', '--x\r\nContent-Disposition: form-data; name="fileContent"; filename="a.pdf"\r\n\r\n%PDF-1.4'],
+    ['after the file, before the closing boundary', '--x\r\nContent-Disposition: form-data; name="fileContent"; filename="a.pdf"\r\n\r\n%PDF-1.4\r\n--x\r\n'],
+    ['inside the part headers', '--x\r\nContent-Disposition: form-data; name="fileCon'],
+  ])('a form cut %s answers 400 and nothing is stored', async (_caso, corpo) => {
+    const caminho = `analises/2/respostas/${(await atual(2)).respostas[4].id}`;
+    const headers = { 'content-type': 'multipart/form-data; boundary=x' };
+    expect((await cliente.pedir(`${caminho}/anexo`, { method: 'PUT', token: tokens.fiscal, headers, body: new Blob([corpo]) })).status).toBe(400);
+    expect((await pedir('GET', caminho)).body).toMatchObject({ anexos: [] });
+  });
+
+  test.each([
+    ['a right-to-left override', 'fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['direction marks', '\u200Enota\u200F.pdf', 'nota.pdf'],
+    ['embeddings and their end', 'a\u202A\u202B\u202C\u202Db.pdf', 'ab.pdf'],
+    ['isolates and their end', '\u2066c\u2067\u2068d\u2069.pdf', 'cd.pdf'],
+    ['control characters', 'linha\u0000\u001F\u007F.pdf', 'linha.pdf'],
+  ])('a file name with %s is stored without them', async (_caso, nome, guardado) => {
+    const caminho = `analises/2/respostas/${(await atual(2)).respostas[4].id}`;
+    const envio = await pedir('PUT', `${caminho}/anexo`, 'fiscal', formulario(new Blob(['%PDF-1.4']), 'nota.pdf', nome));
+    expect(envio.body).toMatchObject({ fileName: guardado });
+    expect((await pedir('GET', caminho)).body).toMatchObject({ anexos: [{ fileName: guardado }] });
+  });
 });
 
 describe('recommendations and forwarding', () => {

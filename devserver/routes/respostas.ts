@@ -4,7 +4,7 @@ import { apagarArquivo, guardarArquivo } from '../arquivos';
 import { TEXTO_LONGO } from '../autoria';
 import { emTransacao, type Banco } from '../db';
 import type { AnaliseRegistro, RespostaAnalise, RespostaOpcao, TipoResposta } from '../types';
-import { analiseDaRequisicao, idDoCaminho, recusar } from './comum';
+import { analiseDaRequisicao, ErroHttp, idDoCaminho, recusar } from './comum';
 import { analiseEditavel } from './autoria';
 
 type ComResposta = { Params: { id: string; respostaId: string } };
@@ -102,14 +102,17 @@ function trocarResposta(db: Banco, analise: AnaliseRegistro, nova: RespostaAnali
   return atualizada;
 }
 
-// A file name as a plain name: no folders, no control characters.
+// A file name as a plain name: no folders, no control characters, no direction controls that would show
+// "fatura\u202Efdp.exe" as "faturaexe.pdf".
+const INVISIVEIS = /[\p{Cc}\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
 function nomeSeguro(nome: string): string {
   const base = nome.split(/[\\/]/).pop() ?? '';
-  const limpo = base.replace(/[\p{Cc}]/gu, '').trim().slice(0, 200);
+  const limpo = base.replace(INVISIVEIS, '').trim().slice(0, 200);
   return limpo === '' || limpo === '.' || limpo === '..' ? 'arquivo' : limpo;
 }
 
-async function arquivoDoFormulario(request: FastifyRequest) {
+async function lerFormulario(request: FastifyRequest) {
   let arquivo: { nome: string; tipo: string; conteudo: Buffer } | undefined;
   let nomeInformado = '';
   for await (const parte of request.parts()) {
@@ -123,6 +126,16 @@ async function arquivoDoFormulario(request: FastifyRequest) {
   }
   if (arquivo === undefined) recusar(400, 'Envie o arquivo na parte "fileContent".');
   return { ...arquivo, nome: nomeSeguro(nomeInformado || arquivo.nome) };
+}
+
+// The form's own faults (a body cut before its closing boundary) are the client's: 400; limits keep their status.
+async function arquivoDoFormulario(request: FastifyRequest) {
+  try {
+    return await lerFormulario(request);
+  } catch (erro) {
+    if (erro instanceof ErroHttp || (erro as { statusCode?: unknown }).statusCode !== undefined) throw erro;
+    return recusar(400, 'Formulário multipart incompleto ou malformado.');
+  }
 }
 
 export function rotasRespostas(app: FastifyInstance, db: Banco): void {
