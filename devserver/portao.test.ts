@@ -46,6 +46,12 @@ describe('the request log', () => {
     expect(JSON.stringify(cliente.servidor.requests)).not.toMatch(new RegExp(`${fiscal}|${outro}|${SENHA_DE_TESTE}`));
   });
 
+  test.each(['novaSenha', 'senhaAtual', 'PASSWORD', 'newPassword', 'accessToken', 'TOKEN', 'refresh_token'])('hides the value of %s at any depth', async (chave) => {
+    cliente.servidor.clearRequests();
+    await cliente.pedir('auth/login', { method: 'POST', body: { usuario: 'x', password: 'y', dados: [{ [chave]: 'segredo' }] } });
+    expect(cliente.servidor.requests[0].body).toEqual({ usuario: 'x', password: SENHA_OCULTA, dados: [{ [chave]: SENHA_OCULTA }] });
+  });
+
   test(`keeps the latest ${LIMITE_REGISTRO} requests and notes a large body by its size`, async () => {
     cliente.servidor.clearRequests();
     await cliente.pedir('auth/login', { method: 'POST', body: { usuario: 'x'.repeat(900 * 1024), password: 'y' } });

@@ -10,7 +10,8 @@ export type LoggedRequest = {
 
 export const LIMITE_REGISTRO = 1000;
 const MAIOR_CORPO = 16 * 1024;
-const CHAVES_SECRETAS = /^(password|senha|token)$/i;
+// Any key that names a secret: `novaSenha`, `accessToken`, `PASSWORD`…
+const CHAVES_SECRETAS = /senha|password|token/i;
 export const SENHA_OCULTA = '[oculta]';
 
 // A copy of the body without secrets; a large body is noted by its size only.
