@@ -7,6 +7,7 @@ import { extname, join, resolve } from 'node:path';
 import type { Readable } from 'node:stream';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { iconeDoAplicativo } from './icone';
 
 const comprimirBrotli = promisify(brotliCompress);
 const comprimirGzip = promisify(gzip);
@@ -68,6 +69,8 @@ export function servirAplicativo(app: FastifyInstance, pasta: string, ehRest: (r
   const raiz = resolve(pasta);
   const comprimido = criarCache();
   app.register(fastifyStatic, { root: raiz, cacheControl: false, setHeaders: cabecalhosDeCache });
+  const icone = iconeDoAplicativo();
+  app.get('/favicon.ico', async (_request, reply) => reply.type('image/x-icon').header('Cache-Control', 'no-cache').send(icone));
 
   app.addHook('onSend', async (request, reply, payload) => {
     const caminho = arquivoInteiro(request, reply, payload);

@@ -2,7 +2,8 @@
 import type { FastifyRequest } from 'fastify';
 
 export const PREFIXO_REST = '/rest/';
-const ROTA_LOGIN = '/rest/auth/login';
+// Sign-in, and the REST root the app's connectivity check asks (it serves no data)
+const ROTAS_LIVRES = ['/rest/auth/login', PREFIXO_REST];
 
 // The path as the router reads it: percent-escapes decoded; a malformed escape stays as sent.
 export function caminhoDecodificado(request: FastifyRequest): string {
@@ -22,5 +23,6 @@ export function ehRest(request: FastifyRequest): boolean {
 
 export function exigeToken(request: FastifyRequest): boolean {
   if (!ehRest(request) || request.method === 'OPTIONS') return false;
-  return !(request.routeOptions.url === ROTA_LOGIN && caminhoDecodificado(request) === ROTA_LOGIN);
+  const rota = request.routeOptions.url;
+  return !(rota !== undefined && ROTAS_LIVRES.includes(rota) && caminhoDecodificado(request) === rota);
 }

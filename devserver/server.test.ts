@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -70,6 +70,15 @@ describe('authentication', () => {
   test('a login without the password field is a bad request', async () => {
     const { status } = await pedir('auth/login', { method: 'POST', body: JSON.stringify({ usuario: 'fiscal@dorima.test' }) });
     expect(status).toBe(400);
+  });
+
+  test.each(['HEAD', 'GET'])('%s of the REST root answers 204 with no body, with or without a token', async (method) => {
+    const comToken: Record<string, string> = { authorization: `Bearer ${await entrar('fiscal@dorima.test')}` };
+    for (const headers of [{}, comToken]) {
+      const resposta = await fetch(servidor.restUrl, { method, headers });
+      expect([resposta.status, await resposta.text()]).toEqual([204, '']);
+      expect(resposta.headers.get('access-control-allow-origin')).toBe('*');
+    }
   });
 
   test('each login gives a new random token that opens the session', async () => {
@@ -285,6 +294,15 @@ describe('with the web app', () => {
     expect(headers.vary).toBe('Accept-Encoding');
     expect(abrir(corpo).toString()).toBe(CONTEUDO);
     if (codificacao) expect(corpo.length).toBeLessThan(CONTEUDO.length / 4);
+  });
+
+  test("the favicon is the app's logo as an icon", async () => {
+    const logo = readFileSync(join(__dirname, '..', 'src', 'assets', 'img', 'logo_dorima.png'));
+    const { status, headers, corpo } = await buscar('/favicon.ico');
+    expect([status, headers['content-type']]).toEqual([200, 'image/x-icon']);
+    expect([...corpo.subarray(0, 8)]).toEqual([0, 0, 1, 0, 1, 0, 96, 96]);
+    expect([corpo.readUInt32LE(14), corpo.readUInt32LE(18)]).toEqual([logo.length, 22]);
+    expect(corpo.subarray(22).equals(logo)).toBe(true);
   });
 
   test('the page itself is checked again on each load', async () => {

@@ -101,6 +101,11 @@ function autenticacao(app: FastifyInstance, db: Banco, validadeMs: number): void
   });
 }
 
+// The app's connectivity check asks the REST root with HEAD: any answer means the server is reachable.
+function raizRest(app: FastifyInstance): void {
+  app.get(PREFIXO_REST, async (_request, reply) => reply.code(204).send());
+}
+
 // Without the web app, every path outside a route is a plain 404.
 function semAplicativo(app: FastifyInstance): void {
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ mensagem: 'Recurso não encontrado.' }));
@@ -147,6 +152,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (!options.quiet) registrarAcessos(app);
   jsonVazioAceito(app);
   validacaoEstrita(app);
+  raizRest(app);
   rotasAuth(app, db);
   rotasReferencia(app, db);
   rotasLeituraAnalises(app, db);
