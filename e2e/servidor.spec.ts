@@ -1,8 +1,12 @@
 import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 // The web build as the stand-in server hands it to a browser: compressed, hashed files cached for a year.
-test('the app loads from compressed, long-cached bundles and signs in', async ({ page }) => {
+test('the app loads from compressed, long-cached bundles and signs in, with no error in the console', async ({ page }) => {
   const bundles: { url: string; codificacao?: string; cache?: string }[] = [];
+  const erros: string[] = [];
+  page.on('console', (mensagem) => {
+    if (mensagem.type() === 'error') erros.push(`${mensagem.text()} ${mensagem.location().url}`);
+  });
   page.on('response', (resposta) => {
     if (/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(resposta.url())) {
       const cabecalhos = resposta.headers();
@@ -18,6 +22,8 @@ test('the app loads from compressed, long-cached bundles and signs in', async ({
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByText('FILTRAR ANÁLISE')).toBeVisible();
   await page.screenshot({ path: `${ARTEFATOS}/servidor-depois-do-login.png` });
+  // the connectivity checks of the login screen and the dashboard among them
+  expect(erros).toEqual([]);
 });
 
 test('a missing file answers 404 and a path of the app gets the page', async ({ request }) => {
