@@ -98,7 +98,7 @@ export function usarServidor({ semearACada = true, entrarComo, silenciar = [], e
     if (esvaziar) await esvaziarBanco();
     for (const metodo of silenciar) espioes.set(metodo, jest.spyOn(console, metodo).mockImplementation(() => undefined));
   });
-  // a saved token keeps its expiry timer running; no session outlives its test
+  // a saved token keeps its expiry timer running; no session outlives its test (nor its requests: jest/setup.ts)
   afterEach(async () => {
     await apagarToken();
     for (const espiao of espioes.values()) espiao.mockRestore();

@@ -1,6 +1,9 @@
-import { configure } from '@testing-library/react-native';
+// The testing library's pure entry: its full entry, loaded by the test files, adds the unmount after each
+// test, which must come after the wait for the requests below
+import { configure } from '@testing-library/react-native/pure';
 
 import { ESPERA_MS } from './navegacaoPronta';
+import { esperarPedidosEmCurso } from './pedidosEmCurso';
 
 // Native modules that have no Node build are replaced at the module boundary only.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,3 +24,6 @@ beforeAll(() =>
 // Every findBy and waitFor of the testing library waits this long by default, as the navigation harness does:
 // a loaded machine answers late, and a wait that gives up early fails a sound test
 configure({ asyncUtilTimeout: ESPERA_MS });
+
+// No test leaves a request out, nor its renders
+afterEach(esperarPedidosEmCurso);

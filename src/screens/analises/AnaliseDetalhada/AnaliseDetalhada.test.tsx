@@ -50,8 +50,8 @@ beforeEach(() => browser.limpar());
 
 describe('AnaliseDetalhada', () => {
   it('opened with an older version shows the newest of its chain, and its buttons act on the newest', async () => {
-    await abrir(8);
     const atual = (await cadeia(8)).at(-1)!;
+    await abrir(8);
     await screen.findByText(atual.numAnalise!);
     expect(screen.getByText('Processo')).toBeTruthy();
     expect(screen.getByText('Contrato')).toBeTruthy();

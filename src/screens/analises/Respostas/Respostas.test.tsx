@@ -27,15 +27,15 @@ describe('Respostas', () => {
     { caso: 'the creator of a finished analysis', id: 4, email: 'fiscal@dorima.test', editaveis: 0 },
     { caso: 'another user of an unfinished analysis', id: 2, email: 'admin@dorima.test', editaveis: 0 },
   ])('"Editar Resposta" for $caso', async ({ id, email, editaveis }) => {
-    await abrir(id, email);
     const respostas = (await cadeia(id, email)).at(-1)!.respostas!;
+    await abrir(id, email);
     await screen.findByText(`1 ${perguntaDe(respostas[0])}`);
     expect(screen.queryAllByText('Editar Resposta')).toHaveLength(editaveis);
   });
 
   it("opens the editor of the pressed line with the view's id", async () => {
-    await abrir(2);
     const respostas = (await cadeia(2)).at(-1)!.respostas as RespostaAnalise[];
+    await abrir(2);
     fireEvent.press((await screen.findAllByText('Editar Resposta'))[0]);
     expect(rotaAtual()).toMatchObject({ name: 'EditarResposta', params: { analise: { id: 2 }, resposta: { id: respostas[0].id } } });
   });

@@ -350,7 +350,7 @@ describe('CriarAnalise from a stored analysis', () => {
     await incluir();
     await screen.findByTestId('cartao-sucesso');
     // the card calls back after 1312.5 ms; the wizard leaves the screen right after, before the 4500 ms wait ends
-    await new Promise((fim) => setTimeout(fim, 1500));
+    await act(() => new Promise((fim) => setTimeout(fim, 1500)));
     screen.unmount();
     await waitFor(() => expect(pedidos('PUT', /\/respostas\/\d+$/)).toHaveLength(1));
     expect(pedidos('PUT', /\/respostas\/\d+$/)[0].body).toMatchObject({ numSequencia: 1, tipoResposta: { id: 1 } });
