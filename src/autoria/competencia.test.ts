@@ -1,4 +1,4 @@
-import { deReferencia, mesDaData, paraReferencia } from './competencia';
+import { deReferencia, paraReferencia } from './competencia';
 
 describe('competence month', () => {
   it.each([
@@ -19,12 +19,5 @@ describe('competence month', () => {
 
   it('an empty held form shows nothing', () => {
     expect(deReferencia('')).toBeUndefined();
-  });
-
-  it.each([
-    { data: new Date(2026, 2, 15), esperado: '03/2026' },
-    { data: new Date(2025, 11, 1), esperado: '12/2025' },
-  ])('the picker date $data gives $esperado', ({ data, esperado }) => {
-    expect(mesDaData(data)).toBe(esperado);
   });
 });

@@ -1,10 +1,3 @@
-import { adicionarZero } from '@/components/formatadores/adicionarZero';
-
-// "MM/YYYY" of a date's month, as the month picker reports it
-export function mesDaData(data: Date): string {
-  return `${adicionarZero(data.getMonth() + 1)}/${data.getFullYear()}`;
-}
-
 // "MM/YYYY" shown becomes "YYYYMM" held; nothing for an empty text
 export function paraReferencia(mesAno: string | null | undefined): string | undefined {
   if (!mesAno) return undefined;

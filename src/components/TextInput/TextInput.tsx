@@ -3,6 +3,7 @@ import { Text, TextInput as Campo, View, type TextInputProps as CampoProps } fro
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { Icone } from '@/components/Icone/Icone';
 import { aplicarMascara, type Mascara } from './mascaras';
+import { presets, type PresetCampo } from './presets';
 import { styles } from './styles';
 
 export type TextInputProps = {
@@ -17,14 +18,18 @@ export type TextInputProps = {
   maxLength?: number;
   keyboardType?: CampoProps['keyboardType'];
   multiline?: boolean;
+  preset?: PresetCampo;
 };
 
-// A wizard field: title, then its rule message, then a grey box with an icon and the masked input
-export function TextInput({ title, errorMessage, iconName = '', mask, value, onChangeText, ...campo }: TextInputProps) {
+// A wizard field: title, then a grey box with an icon and the masked input; its rule message between the two
+// online, under the box offline
+export function TextInput({ title, errorMessage, iconName = '', mask, value, onChangeText, preset = 'online', ...campo }: TextInputProps) {
+  const { titulo, mensagemSobACaixa } = presets[preset];
+  const mensagem = <ErroMessage errorMessage={errorMessage} />;
   return (
     <View style={styles.area}>
-      <Text style={styles.titulo}>{title}</Text>
-      <ErroMessage errorMessage={errorMessage} />
+      <Text style={titulo}>{title}</Text>
+      {mensagemSobACaixa ? null : mensagem}
       <View style={[styles.caixa, errorMessage ? styles.comErro : null]}>
         <Icone name={iconName} size={18} color="#818589" />
         <Campo
@@ -36,6 +41,7 @@ export function TextInput({ title, errorMessage, iconName = '', mask, value, onC
           style={styles.input}
         />
       </View>
+      {mensagemSobACaixa ? mensagem : null}
     </View>
   );
 }
