@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { removerMascara } from '@/components/formatadores/removerMascara';
 import { ToastHost } from '@/components/toastMessage';
 import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { autorizar } from '@/server/api';
@@ -159,14 +160,14 @@ describe('CriarAnalise from the picker', () => {
     { caso: 'an expired token', falha: { status: 401 }, numero: '17001000456202607', erro: { error: 'token-expirado', status: 401, type: 'modal' } },
     { caso: 'a server error', falha: { status: 500 }, numero: '17001000456202607', erro: { error: 'desconhecido', status: 500, type: 'toast' } },
     { caso: 'no answer', falha: { drop: true }, numero: '17001000456202607', erro: { error: 'desconhecido', status: undefined, type: 'toast' } },
-  ])('a lookup failing with $caso raises the overlay and keeps the step as it was', async ({ falha, numero, erro }) => {
+  ])('a lookup failing with $caso raises the overlay and keeps the step with the number as typed', async ({ falha, numero, erro }) => {
     if (falha) bancada.servidor.fault('GET', 'processosSEI/*', falha);
     const contexto = await abrir({ roteiro: { id: 3 } });
     fireEvent.changeText(campo('Número de processo'), numero);
     await act(async () => fireEvent(campo('Número de processo'), 'blur'));
     await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, ...erro }));
     expect(screen.queryByText('Dados do processo')).toBeNull();
-    expect(campo('Número de processo').props.value).toBe('');
+    expect(removerMascara(campo('Número de processo').props.value)).toBe(numero);
     expect(botao('Próximo').props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -197,18 +198,44 @@ describe('CriarAnalise from the picker', () => {
     expect(screen.getByText('Informe um valor válido')).toBeTruthy();
   });
 
-  it('a description typed and not merged is lost when the leave card shows; its "Sim" goes back to the opener', async () => {
+  it('a description typed and not merged stays through the leave card; its "Sim" goes back to the opener', async () => {
     await abrir({ roteiro: { id: 3 } });
     await consultar('17002000789202690');
     fireEvent.changeText(campo('Descrição da Análise'), 'não guardada');
     await pressionar('Sair');
     expect(screen.getByText('DESEJA SAIR?')).toBeTruthy();
     await pressionar('Não');
-    expect(campo('Descrição da Análise').props.value).toBe('Pagamento de vigilância patrimonial do Hospital Geral do Estado');
+    expect(campo('Descrição da Análise').props.value).toBe('não guardada');
     await pressionar('Sair');
     await pressionar('Sim');
     await screen.findByText('tela Roteiro {}');
     expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(0);
+  });
+
+  it.each([
+    { caso: 'unchanged since the lookup was sent takes the specification', digitada: undefined, esperada: 'Pagamento de vigilância patrimonial do Hospital Geral do Estado' },
+    { caso: 'changed while the lookup ran stays as typed', digitada: 'Minha descrição', esperada: 'Minha descrição' },
+  ])('a description $caso', async ({ digitada, esperada }) => {
+    await abrir({ roteiro: { id: 3 } });
+    fireEvent.changeText(campo('Descrição da Análise'), 'antes da consulta');
+    fireEvent.changeText(campo('Número de processo'), '17002000789202690');
+    // the blur sends the lookup; the typing lands before the step draws its wait
+    await act(async () => {
+      fireEvent(campo('Número de processo'), 'blur');
+      if (digitada) fireEvent.changeText(campo('Descrição da Análise'), digitada);
+    });
+    await screen.findByText('Dados do processo');
+    expect(campo('Descrição da Análise').props.value).toBe(esperada);
+  });
+
+  it('a back step merges nothing: the step shown again starts from the record', async () => {
+    await abrir({ roteiro: { id: 3 } });
+    await consultar('17002000789202690');
+    await pressionar('Próximo');
+    fireEvent.changeText(campo('Valor total da análise'), '500');
+    await pressionar('Voltar');
+    await pressionar('Próximo');
+    expect(campo('Valor total da análise').props.value).toBe('');
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { useAuth } from '@/session/AuthContext';
 import { falhaConsultaProcesso } from '@/screens/autoria/regras/falhaConsulta';
 import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 import { temRespostaDada } from '@/autoria/pareamentoRespostas';
+import { useRascunhoPasso } from '@/autoria/rascunhoPasso';
 import { prefillDeGuardada } from '@/screens/autoria/regras/prefillGuardada';
 import { resultadoDaConsulta } from '@/screens/autoria/regras/unidadesSei';
 import { Confirmacao, type EnvioInclusao } from './Confirmacao';
@@ -31,7 +32,8 @@ import { Terceiro, type ListasContrato } from './Terceiro';
 
 const LISTAS_VAZIAS: ListasContrato = { tipos: [], contratos: [], carregando: false };
 
-// The online creation wizard: four steps over one record, each drawn anew from it at every render of this host
+// The online creation wizard: four steps over one record, each drawn anew at every render of this host from the
+// record and what was typed into the shown step
 export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) {
   const { token } = useAuth();
   const { handleStateErro } = useHandleStateErro();
@@ -51,10 +53,15 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
 
   // The latest record, also for handlers that run before the next render (a step merges, then moves on)
   const atual = useRef(formDataTemp);
-  const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTemp>) => {
-    atual.current = { ...atual.current, ...mudancas };
-    setFormDataTemp(atual.current);
-  }, []);
+  const rascunho = useRascunhoPasso<FormDataTemp>();
+  const updateFormDataTemp = useCallback(
+    (mudancas: Partial<FormDataTemp>) => {
+      rascunho.esquecer(mudancas);
+      atual.current = { ...atual.current, ...mudancas };
+      setFormDataTemp(atual.current);
+    },
+    [rascunho],
+  );
 
   const falhaDaConsulta = useCallback(
     (erro: unknown) => {
@@ -89,21 +96,24 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
     }
   }, [route.params, guardada, sessao, updateFormDataTemp, falhaDaConsulta]);
 
+  // The process' specification fills the description, unless the user changed the description while the lookup ran
   const consultarProcesso = useCallback(
     async (numero: string, numNotaFiscal?: string) => {
+      const descricao = () => rascunho.ler().descricao ?? atual.current.descricao;
+      const enviada = descricao();
       try {
         const consulta = await getProcessoSei(sessao, removerMascara(numero) ?? '');
         updateFormDataTemp({
           ...resultadoDaConsulta(consulta),
           numeroProcesso: numero,
-          descricao: consulta.processoSei?.especificacao,
+          ...(descricao() === enviada ? { descricao: consulta.processoSei?.especificacao } : {}),
           ...(numNotaFiscal ? { numNotaFiscal } : {}),
         });
       } catch (erro) {
         falhaDaConsulta(erro);
       }
     },
-    [sessao, updateFormDataTemp, falhaDaConsulta],
+    [sessao, rascunho, updateFormDataTemp, falhaDaConsulta],
   );
 
   // Step 3's two lists, once per visit; an answer from an earlier visit is dropped
@@ -126,7 +136,9 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
     void ler('contratos', idUg === undefined ? Promise.resolve([]) : getContratosUg(sessao, idUg));
   };
 
+  // a change of step drops what the step left held: "Voltar" merges nothing
   const irPara = (novo: number) => {
+    rascunho.limpar();
     if (novo === 3) carregarListas(atual.current.ug?.id);
     else visita.current += 1;
     setPasso(novo);
@@ -155,7 +167,7 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   };
   useEffect(() => () => clearTimeout(saida.current), []);
 
-  const data = { formDataTemp, updateFormDataTemp };
+  const data = { formDataTemp, updateFormDataTemp, rascunho };
   const action = { proximoPasso: () => irPara(passo + 1), voltarPasso: () => irPara(passo - 1), cancelarAnalise: () => setSaindo(true) };
   const passos: Record<number, ReactNode> = {
     1: <Primeiro data={data} action={action} consultarProcesso={consultarProcesso} />,

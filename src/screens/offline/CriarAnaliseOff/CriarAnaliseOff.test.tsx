@@ -22,8 +22,8 @@ const COM_EXIGENCIAS: Escolha = (r) => r.exigirNumNotaFiscal === true && r.exigi
 const SEM_EXIGENCIAS: Escolha = (r) => !r.exigirNumNotaFiscal && !r.exigirCompetencia;
 
 // Signs in, caches the reference data as a sign-in does, goes offline and opens the wizard for the first
-// cached roteiro that fits
-async function abrirAssistente(escolha: Escolha): Promise<RoteiroDetalhado> {
+// cached roteiro that fits; `antesDaLeitura` types while the wizard's read of that roteiro is still open
+async function abrirAssistente(escolha: Escolha, antesDaLeitura?: () => void): Promise<RoteiroDetalhado> {
   const token = await guardarSessao('fiscal@dorima.test');
   await guardarReferencias(token);
   let roteiro: RoteiroDetalhado | undefined;
@@ -43,9 +43,9 @@ async function abrirAssistente(escolha: Escolha): Promise<RoteiroDetalhado> {
   const id = roteiro.id;
   const leitura = jest.spyOn(RoteirosIDService, 'fetchAndDisplayRoteiroById');
   act(() => navigationRef.navigate('CriarAnalise', { roteiro: { id } }));
+  expect(leitura).toHaveBeenCalledWith(id);
+  antesDaLeitura?.();
   await screen.findByText('PRIMEIRO PASSO');
-  // the wizard's read of the cached roteiro rebuilds the step when it lands: typing waits for it
-  await waitFor(() => expect(leitura).toHaveBeenCalledWith(id));
   await act(() => leitura.mock.results[0].value);
   leitura.mockRestore();
   return roteiro;
@@ -140,6 +140,16 @@ describe('CriarAnaliseOff', () => {
     expect(await diario()).toEqual([{ id: 1, type: 'post', url: 'analises', data: { id, data: semRespostas } }]);
     // the detail took the wizard's place, above the screen that opened it
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline']);
+  });
+
+  it('keeps what was typed before the cached roteiro landed and rebuilt the step', async () => {
+    await abrirAssistente(COM_EXIGENCIAS, () => {
+      digitar('Número de processo', '12345123456202411');
+      digitar('Descrição da Análise', 'Antes do roteiro');
+    });
+    expect(screen.getByLabelText('Nº da Nota Fiscal/Fatura')).toBeTruthy();
+    expect(screen.getByLabelText('Número de processo').props.value).toBe('12345.123456/2024-11');
+    expect(screen.getByLabelText('Descrição da Análise').props.value).toBe('Antes do roteiro');
   });
 
   it('keeps nothing of a failed write and stores on the next confirmation', async () => {

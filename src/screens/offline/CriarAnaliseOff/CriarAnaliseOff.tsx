@@ -8,6 +8,7 @@ import { FormProvider } from '@/components/FormContext/FormContext';
 import { ScrollViewComponent } from '@/components/ScrollViewComponent/ScrollViewComponent';
 import { criarAnaliseOff } from '@/database/analisesOff';
 import { RoteirosIDService } from '@/database/RoteirosIDService';
+import { useRascunhoPasso } from '@/autoria/rascunhoPasso';
 import type { TelaOffline } from '@/navegacao/navegacao';
 import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 import { ConfirmacaoOff, type SalvarAnaliseOff } from './ConfirmacaoOff';
@@ -19,8 +20,8 @@ import { TerceiroOff } from './TerceiroOff';
 export const ESPERA_DETALHE_MS = 4500;
 const nada = () => undefined;
 
-// The offline creation wizard: four steps over the cached roteiro, each built anew from formDataTemp at
-// every render of this host; the confirmation stores the analysis on the device
+// The offline creation wizard: four steps over the cached roteiro, each built anew at every render of this host
+// from formDataTemp and what was typed into the shown step; the confirmation stores the analysis on the device
 export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise'>) {
   const idRoteiro = route.params?.roteiro?.id;
   const [passo, setPasso] = useState(1);
@@ -32,7 +33,14 @@ export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise
   // The web header draws its back arrow despite headerBackVisible; the wizard is left through "Sair" only
   useLayoutEffect(() => navigation.setOptions({ headerBackVisible: false, headerLeft: () => null }), [navigation]);
 
-  const updateFormDataTemp = useCallback((mudancas: Partial<FormDataTempOff>) => setFormDataTemp((atual) => ({ ...atual, ...mudancas })), []);
+  const rascunho = useRascunhoPasso<FormDataTempOff>();
+  const updateFormDataTemp = useCallback(
+    (mudancas: Partial<FormDataTempOff>) => {
+      rascunho.esquecer(mudancas);
+      setFormDataTemp((atual) => ({ ...atual, ...mudancas }));
+    },
+    [rascunho],
+  );
 
   // Once: the roteiro from the cache, merged into the latest state
   useEffect(() => {
@@ -68,8 +76,13 @@ export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise
     return () => clearTimeout(espera);
   }, [criada, navigation]);
 
-  const data = { formDataTemp, updateFormDataTemp };
-  const action = { proximoPasso: () => setPasso(passo + 1), voltarPasso: () => setPasso(passo - 1), cancelarAnalise: () => setSaindo(true) };
+  // a change of step drops what the step left held: "Voltar" merges nothing
+  const irPara = (novo: number) => {
+    rascunho.limpar();
+    setPasso(novo);
+  };
+  const data = { formDataTemp, updateFormDataTemp, rascunho };
+  const action = { proximoPasso: () => irPara(passo + 1), voltarPasso: () => irPara(passo - 1), cancelarAnalise: () => setSaindo(true) };
   const passos: Record<number, ReactNode> = {
     1: <PrimeiroOff data={data} action={action} />,
     2: <DoisOff data={data} action={action} />,
