@@ -1,4 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
 import { api, autorizar } from './api';
+import { useLeituraDaVista, usePrimeiraLeitura, type LeituraDaVista, type Leitor } from './leitura';
 import type { Pagina } from './tipos';
 import type { Analise, PaginaAnalises } from './tipos/Analise';
 import type { DadosInclusaoAnalise } from './tipos/DadosInclusaoAnalise';
@@ -13,12 +17,55 @@ export const chavesAnalises = {
   cadeia: (id: number) => ['reanalises', id] as const,
   primeiraVersao: (id: number) => ['analise', id] as const,
   historicos: (id: number) => ['historicos', id] as const,
+  parecer: (id: number) => ['parecer', id] as const,
 };
 
 // The whole chain of versions, the original first; the last element is the current version
 export async function getCadeiaAnalise(id: number): Promise<Analise[]> {
   const { data } = await api.get<Analise[]>(`analises/${id}/reanalises`);
   return data;
+}
+
+export type CadeiaAnalise = {
+  // the last version of the chain, once a read has answered with one
+  atual: Analise | undefined;
+  cadeia: Analise[] | undefined;
+  // no read made since the screen mounted has answered yet
+  carregando: boolean;
+  // the reads made since the screen mounted have all failed
+  falhou: boolean;
+  // when the chain last arrived: a new value for each successful read
+  lidaEm: number;
+  recarregar: () => Promise<unknown>;
+};
+
+// The chain of versions, read each time the screen comes into view (and when the token or id change while it
+// is). A new read cancels one still out, so an older answer never replaces a newer one. A chain the cache held
+// from an earlier visit does not count as the first read; later reads are silent; a failure runs `aoFalhar` and
+// leaves what was shown. With `comCabecalho` each read first sets the shared header from the token.
+export function useCadeiaAnalise(id: number, { token, aoFalhar }: Leitor, emVista: boolean, comCabecalho = false): CadeiaAnalise {
+  const consulta = useQuery({
+    queryKey: chavesAnalises.cadeia(id),
+    queryFn: () => {
+      if (comCabecalho && token) autorizar(token);
+      return getCadeiaAnalise(id);
+    },
+    enabled: false,
+    meta: { aoFalhar },
+  });
+  const { refetch } = consulta;
+  useEffect(() => {
+    if (emVista) void refetch();
+  }, [emVista, refetch, token, id]);
+  const primeira = usePrimeiraLeitura(consulta);
+  const cadeia = Array.isArray(consulta.data) ? consulta.data : undefined;
+  return {
+    cadeia,
+    atual: cadeia?.[cadeia.length - 1],
+    ...primeira,
+    lidaEm: consulta.dataUpdatedAt,
+    recarregar: refetch,
+  };
 }
 
 // Every version the server lists under this id; the last one takes stored answers
@@ -31,6 +78,21 @@ export async function getVersoesAnalise(id: number): Promise<Pagina<Analise>> {
 export async function getPrimeiraVersao(id: number): Promise<Analise | undefined> {
   const { data } = await api.get<Pagina<Analise>>(`analises/${id}?page=1&pageSize=1&sortDirections=asc&sortFields=id`);
   return Array.isArray(data?.list) ? data.list[0] : undefined;
+}
+
+// The first version as a view reads it when it opens; `null` when the page lists none
+export function useLeituraDaPrimeiraVersao(id: number, aoFalhar: (erro: unknown) => void): LeituraDaVista<Analise | null> {
+  return useLeituraDaVista(chavesAnalises.primeiraVersao(id), async () => (await getPrimeiraVersao(id)) ?? null, aoFalhar);
+}
+
+// The first version for the answering screen, asked once the session's token is known
+export function usePrimeiraVersao(id: number, { token, aoFalhar }: Leitor) {
+  return useQuery({
+    queryKey: chavesAnalises.primeiraVersao(id),
+    queryFn: () => getPrimeiraVersao(id),
+    enabled: Boolean(token),
+    meta: { aoFalhar },
+  });
 }
 
 // RFC 3986 query component: encodeURIComponent leaves !'()* as they are
@@ -83,14 +145,15 @@ export async function fetchAnalises(token: string, filtro: RouteParams): Promise
   return data;
 }
 
-// Options of the analyses query for one filter object; `aoFalhar` runs once per failed request
+// The analyses of one filter object, asked only with a token; `aoFalhar` runs once per failed request
 // (the query cache calls it, however many screens observe the key)
-export function getAnalises(token: string, filtro: RouteParams, aoFalhar: (erro: unknown) => void) {
-  return {
+export function useAnalises({ token, aoFalhar }: Leitor, filtro: RouteParams, ativa = true) {
+  return useQuery({
     queryKey: chavesAnalises.lista(filtro),
-    queryFn: () => fetchAnalises(token, filtro),
+    queryFn: () => fetchAnalises(token ?? '', filtro),
     meta: { aoFalhar },
-  };
+    enabled: ativa && Boolean(token),
+  });
 }
 
 // Writes of the detail screen and its dialogs; each sets the shared header from the session's token first
@@ -121,6 +184,17 @@ export async function getHistoricos(idOriginal: number): Promise<EventoHistorico
   return Array.isArray(data) ? data : [];
 }
 
+// The events of the whole chain live under its first version; without a chain there is nothing to ask
+async function getHistoricoDaCadeia(id: number): Promise<EventoHistorico[]> {
+  const cadeia = await getCadeiaAnalise(id);
+  const original = Array.isArray(cadeia) ? cadeia[0] : undefined;
+  return original ? getHistoricos(original.id) : [];
+}
+
+export function useHistorico(id: number, aoFalhar: (erro: unknown) => void): LeituraDaVista<EventoHistorico[] | null> {
+  return useLeituraDaVista(chavesAnalises.historicos(id), () => getHistoricoDaCadeia(id), aoFalhar);
+}
+
 // Creates an analysis; the answer is its first version
 export async function incluirAnalise(token: string, corpo: DadosInclusaoAnalise): Promise<Analise> {
   autorizar(token);
@@ -129,10 +203,21 @@ export async function incluirAnalise(token: string, corpo: DadosInclusaoAnalise)
 }
 
 // The opinion of an analysis about to be finished; only its truth is read (a falsy body: no occurrence)
-export async function getParecer(token: string, id: number): Promise<unknown> {
+export async function getParecer(token: string, id: number, sinal?: AbortSignal): Promise<unknown> {
   autorizar(token);
-  const { data } = await api.get<unknown>(`analises/${id}/parecer`);
+  const { data } = await api.get<unknown>(`analises/${id}/parecer`, { signal: sinal });
   return data;
+}
+
+// The opinion, read each time the finishing step shows; leaving the step cancels a read still out, so its
+// failure shows nothing
+export function useParecer(id: number, { token, aoFalhar }: Leitor) {
+  const consulta = useQuery({
+    queryKey: chavesAnalises.parecer(id),
+    queryFn: ({ signal }) => getParecer(token ?? '', id, signal),
+    meta: { aoFalhar },
+  });
+  return { ...consulta, ...usePrimeiraLeitura(consulta) };
 }
 
 // Finishes the analysis: the whole copy, sent to the SEI unit given by its id

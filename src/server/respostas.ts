@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { api, autorizar } from './api';
 import type { RespostaAnalise } from './tipos/RespostaAnalise';
 
@@ -13,6 +15,15 @@ export async function getResposta(token: string, idAnalise: number, idResposta: 
   autorizar(token);
   const { data } = await api.get<RespostaAnalise>(`analises/${idAnalise}/respostas/${idResposta}`);
   return data;
+}
+
+// One answer of the current version as the server holds it, asked once its version and the token are known
+export function useResposta(token: string | null | undefined, idAnalise: number | undefined, idResposta: number) {
+  return useQuery({
+    queryKey: chavesRespostas.resposta(idAnalise ?? 0, idResposta),
+    queryFn: () => getResposta(token ?? '', idAnalise ?? 0, idResposta),
+    enabled: idAnalise !== undefined && Boolean(token),
+  });
 }
 
 export async function salvarResposta(token: string, idAnalise: number, idResposta: number, corpo: object): Promise<void> {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alerta } from '@/platform/alerta';
 import { api, autorizar } from '@/server/api';
+import { useUltimaResposta } from '@/server/leitura';
 import type { UsuarioLogado } from '@/server/tipos';
 import { temPerfilAdmitido } from './perfis';
 import { comTempoLimite } from './tempoLimite';
@@ -37,15 +38,15 @@ export function useToken(): TokenCopia {
   const conectadoAoSalvar = useRef(false);
 
   // Only the latest read counts; a failed read leaves the copy as it was
-  const leituras = useRef(0);
+  const novaLeitura = useUltimaResposta();
   const ler = useCallback(() => {
-    const esta = ++leituras.current;
+    const vigente = novaLeitura();
     lerToken()
       .then((lido) => {
-        if (esta === leituras.current) setToken(lido);
+        if (vigente()) setToken(lido);
       })
       .catch(() => undefined);
-  }, [setToken]);
+  }, [setToken, novaLeitura]);
 
   // The store is read after every render of the owner, and at once after a save or removal by any owner
   useEffect(ler);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { desenharPilhaAnalises } from '../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../jest/servidorDeTeste';
 import type { Fault } from '../../../devserver/server';
-import { MENSAGEM_FALHA_ANALISES } from './useAnalises';
+import { MENSAGEM_FALHA_ANALISES } from './falhaDasAnalises';
 
 const bancada = usarServidor();
 

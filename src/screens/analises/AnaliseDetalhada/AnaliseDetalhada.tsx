@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -12,14 +13,14 @@ import { alerta } from '@/platform/alerta';
 import { abrirNoNavegador } from '@/platform/navegador';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import { descreverErro, statusHttp } from '@/server/api';
-import { excluirSolicitacaoCancelamento } from '@/server/analises';
+import { excluirSolicitacaoCancelamento, useCadeiaAnalise } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { linhasDetalhe, linkDocumentoSei } from '@/screens/analises/regras/detalheAnalise';
 import { entradasMenu, ordenarEntradas, type NomeAcao } from '@/screens/analises/regras/menuAcoes';
 import { comEmpenho, finalizada, mostraAvisoSomenteCriador } from '@/screens/analises/regras/versaoAnalise';
-import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
+import { useLeitor } from '@/screens/analises/useLeitor';
 import { AvisoCriador } from './AvisoCriador';
 import { CancelarAnalise } from './CancelarAnalise';
 import { DownloadPendente } from './DownloadPendente';
@@ -34,7 +35,7 @@ const VAZIA: Analise = { id: 0 };
 // One analysis in its current version: its data, the views it opens and the actions the user may take
 export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetalhada'>) {
   const { token, usuarioLogado, setThrowErroMessage, setExibeComponentErro } = useAuth();
-  const { atual: lida, carregando, falhou, recarregar, lidaEm } = useCadeiaAnalise(route.params.analise.id);
+  const { atual: lida, carregando, falhou, recarregar, lidaEm } = useCadeiaAnalise(route.params.analise.id, useLeitor(), useIsFocused());
   // a new object for each successful read: the cache keeps the old one for an unchanged chain, and the motive
   // dialogs read their lists again for each newly loaded version
   const atual = useMemo(() => (lida ? { ...lida } : undefined), [lida, lidaEm]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { navigationRef } from '@/navegacao/navegacao';
-import { MENSAGEM_FALHA_ANALISES } from '@/screens/analises/useAnalises';
+import { MENSAGEM_FALHA_ANALISES } from '@/screens/analises/falhaDasAnalises';
 
 const bancada = usarServidor();
 

@@ -9,12 +9,13 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { Separador } from '@/components/Separador/Separador';
 import { estilosPadrao } from '@/components/estilosPadrao';
 import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
+import { useAnalises } from '@/server/analises';
 import type { Analise, PaginaAnalises } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { BotaoFlutuante } from '@/screens/analises/BotaoFlutuante/BotaoFlutuante';
 import { acrescentarSemRepetir, temProximaPagina, textoDaBarra } from '@/screens/analises/regras/listaAnalises';
-import { useAnalises } from '@/screens/analises/useAnalises';
+import { useLeitorDasAnalises } from '@/screens/analises/falhaDasAnalises';
 import { CardAnalise } from './CardAnalise';
 import { styles } from './styles';
 
@@ -28,7 +29,8 @@ type Acumulo = { acumuladas: readonly Analise[]; total?: number; fonte?: PaginaA
 // result is appended while rendering; a search forgets the result last seen, so one held for an unchanged
 // key is appended again.
 function useListaAcumulada() {
-  const consulta = useAnalises();
+  const { routeParams } = useAuth();
+  const consulta = useAnalises(useLeitorDasAnalises(), routeParams);
   const { data } = consulta;
   const [acumulo, setAcumulo] = useState<Acumulo>({ acumuladas: [] });
 

@@ -7,11 +7,11 @@ import { ScrollView } from '@/components/ScrollViewComponent/ScrollViewComponent
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
 import type { TelaOnline } from '@/navegacao/navegacao';
-import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
+import { useLeituraDaPrimeiraVersao } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';
 import { preenchido } from '@/screens/analises/regras/respostas';
 import { dataHora, numeroDuasCasas, seloParecer } from '@/screens/analises/regras/vistasAnalise';
-import { useLeituraDaVista } from '@/screens/analises/useLeituraDaVista';
+import { useGuardarFalha } from '@/screens/analises/useLeitor';
 import { coresSelo, styles } from './styles';
 
 function Linha({ rotulo, children }: { rotulo: string; children: ReactNode }) {
@@ -85,7 +85,7 @@ function CartaoConclusao({ versao }: { versao: Analise }) {
 // The conclusion view of a finished analysis
 export function Conclusao({ route }: TelaOnline<'Conclusao'>) {
   const { id } = route.params.analise;
-  const { dados, carregando, falhou } = useLeituraDaVista(chavesAnalises.primeiraVersao(id), async () => (await getPrimeiraVersao(id)) ?? null);
+  const { dados, carregando, falhou } = useLeituraDaPrimeiraVersao(id, useGuardarFalha());
 
   if (falhou) return <ComponentWithError />;
   if (carregando) return <Loading />;

@@ -8,10 +8,10 @@ import { Loading } from '@/components/Loading/Loading';
 import { Separador } from '@/components/Separador/Separador';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
 import type { TelaOnline } from '@/navegacao/navegacao';
-import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
+import { useLeituraDaPrimeiraVersao } from '@/server/analises';
 import type { EmpenhoAnalise } from '@/server/tipos/EmpenhoAnalise';
 import { totalValorPagar } from '@/screens/analises/regras/vistasAnalise';
-import { useLeituraDaVista } from '@/screens/analises/useLeituraDaVista';
+import { useGuardarFalha } from '@/screens/analises/useLeitor';
 import { styles } from './styles';
 
 function Linha({ rotulo, valores }: { rotulo: string; valores: (string | number | null | undefined)[] }) {
@@ -46,7 +46,7 @@ const chave = (empenho: EmpenhoAnalise, indice: number) => String(empenho.dadosS
 // The commitments of the analysis with their SIAFE data and the total to pay
 export function Empenho({ route }: TelaOnline<'Empenho'>) {
   const { id } = route.params.analise;
-  const { dados, carregando, falhou } = useLeituraDaVista(chavesAnalises.primeiraVersao(id), async () => (await getPrimeiraVersao(id)) ?? null);
+  const { dados, carregando, falhou } = useLeituraDaPrimeiraVersao(id, useGuardarFalha());
 
   if (falhou) return <ComponentWithError />;
   if (carregando) return <Loading />;

@@ -7,18 +7,11 @@ import { Separador } from '@/components/Separador/Separador';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
 import type { TelaOnline } from '@/navegacao/navegacao';
-import { chavesAnalises, getCadeiaAnalise, getHistoricos } from '@/server/analises';
+import { useHistorico } from '@/server/analises';
 import type { EventoHistorico } from '@/server/tipos/EventoHistorico';
 import { dataHora, detalheEvento, rotuloVersao } from '@/screens/analises/regras/vistasAnalise';
-import { useLeituraDaVista } from '@/screens/analises/useLeituraDaVista';
+import { useGuardarFalha } from '@/screens/analises/useLeitor';
 import { styles } from './styles';
-
-// The events of the whole chain live under its first version; without a chain there is nothing to ask
-async function getHistorico(id: number): Promise<EventoHistorico[]> {
-  const cadeia = await getCadeiaAnalise(id);
-  const original = Array.isArray(cadeia) ? cadeia[0] : undefined;
-  return original ? getHistoricos(original.id) : [];
-}
 
 const CartaoEvento = memo(function CartaoEvento({ evento }: { evento: EventoHistorico }) {
   const linhas: [string, string][] = [
@@ -51,7 +44,7 @@ const chave = (evento: EventoHistorico, indice: number) => String(evento.id ?? i
 // The history of the analysis across all of its versions, in the server's order
 export function Historico({ route }: TelaOnline<'Historico'>) {
   const { id } = route.params.analise;
-  const { dados, carregando, falhou } = useLeituraDaVista(chavesAnalises.historicos(id), () => getHistorico(id));
+  const { dados, carregando, falhou } = useHistorico(id, useGuardarFalha());
 
   if (falhou) return <ComponentWithError />;
   if (carregando) return <Loading />;

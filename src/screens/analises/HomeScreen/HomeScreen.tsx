@@ -14,12 +14,12 @@ import { Separador } from '@/components/Separador/Separador';
 import { AnalisesService } from '@/database/AnalisesService';
 import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
 import { abrirRota, navigationRef, type RotasOnline } from '@/navegacao/navegacao';
-import { chavesAnalises } from '@/server/analises';
+import { chavesAnalises, useAnalises } from '@/server/analises';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { BotaoFlutuante } from '@/screens/analises/BotaoFlutuante/BotaoFlutuante';
 import { blocosDoPainel, filtroAoVoltarAoPainel, filtroDoBloco, type Bloco } from '@/screens/analises/regras/painel';
-import { useAnalises } from '@/screens/analises/useAnalises';
+import { useLeitorDasAnalises } from '@/screens/analises/falhaDasAnalises';
 import { BlocoPainel } from './BlocoPainel';
 import { styles } from './styles';
 
@@ -80,10 +80,10 @@ export function HomeScreen() {
   const navigation = useNavigation<Navegacao>();
   // the dashboard lies under every online screen for the stack's whole life, so it holds the web back listener
   useEffect(() => ouvirBotaoVoltar(voltarUmaTela), []);
-  const { setRouteParams, visibleModal, setVisibleModal } = useAuth();
+  const { routeParams, setRouteParams, visibleModal, setVisibleModal } = useAuth();
   const [quantOffline, setQuantOffline] = useState(0);
   const preparado = useAoEntrarNoPainel(navigation, setQuantOffline);
-  const { data, isLoading } = useAnalises({ enabled: preparado });
+  const { data, isLoading } = useAnalises(useLeitorDasAnalises(), routeParams, preparado);
 
   const abrirLista = useCallback(
     (bloco: Bloco) => {

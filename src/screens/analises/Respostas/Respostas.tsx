@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
@@ -8,11 +9,12 @@ import { Separador } from '@/components/Separador/Separador';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
+import { useCadeiaAnalise } from '@/server/analises';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { useAuth } from '@/session/AuthContext';
 import { linhasNumeradas, type LinhaNumerada } from '@/screens/analises/regras/respostas';
 import { podeEditarResposta } from '@/screens/analises/regras/versaoAnalise';
-import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
+import { useLeitor } from '@/screens/analises/useLeitor';
 import { CartaoResposta } from './CartaoResposta';
 import { styles } from './styles';
 
@@ -22,7 +24,7 @@ const chave = (linha: LinhaNumerada) => String(linha.resposta.id ?? linha.numero
 export function Respostas({ navigation, route }: TelaOnline<'Respostas'>) {
   const { idAnalise } = route.params;
   const { usuarioLogado } = useAuth();
-  const { atual, carregando, falhou } = useCadeiaAnalise(idAnalise, true);
+  const { atual, carregando, falhou } = useCadeiaAnalise(idAnalise, useLeitor(), useIsFocused(), true);
   const aoEditar = useCallback(
     (id: number) => abrirRota(navigation, 'EditarResposta', { analise: { id: idAnalise }, resposta: { id } }),
     [navigation, idAnalise],

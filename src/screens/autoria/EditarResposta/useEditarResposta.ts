@@ -1,10 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { chavesRespostas, excluirArquivo, getResposta, salvarResposta } from '@/server/respostas';
+import { useCadeiaAnalise } from '@/server/analises';
+import { excluirArquivo, salvarResposta, useResposta } from '@/server/respostas';
 import type { AnexoResposta, RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { useAuth } from '@/session/AuthContext';
-import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
+import { useLeitor } from '@/screens/analises/useLeitor';
 import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
 import { complementosFaltando, ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { marcaDoTipo, simNaoCompleto } from '@/autoria/resposta';
@@ -26,7 +27,7 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
   const avisar = useAvisoDeFalha();
   const agendar = useTemporizadores();
   useCabecalhoDaSessao();
-  const { atual } = useCadeiaAnalise(idRota);
+  const { atual } = useCadeiaAnalise(idRota, useLeitor(), useIsFocused());
   const idAnalise = atual?.id;
   const lida = useMemo(() => ((atual?.respostas ?? []) as RespostaAnalise[]).find((r) => r.id === idResposta), [atual, idResposta]);
 
@@ -37,11 +38,7 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
   const [obrigatorio, setObrigatorio] = useState(false);
   const [anexoExcluir, setAnexoExcluir] = useState<AnexoResposta | null>(null);
 
-  const arquivos = useQuery({
-    queryKey: chavesRespostas.resposta(idAnalise ?? 0, idResposta),
-    queryFn: () => getResposta(token ?? '', idAnalise ?? 0, idResposta),
-    enabled: idAnalise !== undefined && Boolean(token),
-  });
+  const arquivos = useResposta(token, idAnalise, idResposta);
   const { refetch } = arquivos;
   const relerArquivos = useCallback(() => void refetch(), [refetch]);
   const listaArquivos = arquivos.data?.anexos ?? copia?.anexos ?? [];

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { CancelarFinalizarAnalise } from '@/components/CartaoConfirmacao/cartoes
 import { Container } from '@/components/Container/Container';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
-import { chavesUgs, getFiscaisUg } from '@/server/ugs';
+import { useFiscaisUg } from '@/server/ugs';
 import { useAuth } from '@/session/AuthContext';
 import { instanciarValores, type CopiaFinalizacao } from '@/screens/autoria/regras/finalizacao';
 import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
@@ -18,22 +17,11 @@ import { UnidadeSei } from './UnidadeSei';
 import { useFinalizarAnalise } from './useFinalizarAnalise';
 import { Valores } from './Valores';
 
-// The fiscais of the UG's commission, read when the screen opens once the session's token is known (a new
-// sign-in drops the cache, so a new token reads again)
-function useFiscais(idUg: number | undefined) {
-  const { token } = useAuth();
-  const avisar = useAvisoDeFalha();
-  return useQuery({
-    queryKey: chavesUgs.fiscais(idUg ?? 0),
-    queryFn: () => getFiscaisUg(token ?? '', idUg ?? 0),
-    enabled: idUg !== undefined && Boolean(token),
-    meta: { aoFalhar: avisar },
-  });
-}
-
 // Five steps to finish an analysis: values, recommendations, forwarding, signatories and the SEI unit
 export function FinalizarAnalise({ navigation, route }: TelaOnline<'FinalizarAnalise'>) {
   const recebida = route.params.analise;
+  const { token } = useAuth();
+  const avisar = useAvisoDeFalha();
   // the header has no back arrow: leaving goes through "Sair" or the system back button
   useLayoutEffect(() => navigation.setOptions({ headerBackVisible: false, headerLeft: () => null }), [navigation]);
   const estado = useFinalizarAnalise(recebida);
@@ -41,7 +29,7 @@ export function FinalizarAnalise({ navigation, route }: TelaOnline<'FinalizarAna
   const [sair, setSair] = useState(false);
 
   // the fiscais still to choose: the list read, without those already chosen
-  const lidos = useFiscais(recebida.ug?.id).data;
+  const lidos = useFiscaisUg(recebida.ug?.id, { token, aoFalhar: avisar }).data;
   const [fiscaisDe, setFiscaisDe] = useState<FiscalComissao[] | undefined>(undefined);
   const [fiscais, setFiscais] = useState<FiscalComissao[]>([]);
   if (lidos !== fiscaisDe) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
@@ -7,8 +7,8 @@ import { Camada } from '@/components/Camada/Camada';
 import { AnaliseComRessalva } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseFinalizada } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Loading } from '@/components/Loading/Loading';
-import { finalizarAnalise, getParecer } from '@/server/analises';
-import { getProcessoSei } from '@/server/processos';
+import { finalizarAnalise, useParecer } from '@/server/analises';
+import { useProcessoSei } from '@/server/processos';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -18,8 +18,6 @@ import { removerCaracteresNumProcesso } from '@/autoria/numeroProcesso';
 import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
 import { Campo, Passo } from './Passo';
 import { styles } from './styles';
-
-type Leitura<T> = { estado: 'pendente' } | { estado: 'lida'; valor: T } | { estado: 'falhou' };
 
 type UnidadeSeiProps = {
   copia: CopiaFinalizacao;
@@ -44,42 +42,19 @@ function LinhaUnidade({ aberta }: { aberta: UnidadeProcedimentoAberto }) {
 export function UnidadeSei({ copia, voltarTela, onSair, onFinalizada }: UnidadeSeiProps) {
   const { token } = useAuth();
   const avisar = useAvisoDeFalha();
-  const [unidades, setUnidades] = useState<Leitura<UnidadeProcedimentoAberto[]>>({ estado: 'pendente' });
-  const [parecer, setParecer] = useState<Leitura<unknown>>({ estado: 'pendente' });
+  // both reads start each time the step mounts; what the cache held from an earlier showing does not count
+  const leitor = { token, aoFalhar: avisar };
+  const consulta = useProcessoSei(removerCaracteresNumProcesso(copia.numProcesso) ?? '', leitor);
+  const parecer = useParecer(copia.id, leitor);
+  const unidades = consulta.carregando || consulta.falhou ? undefined : (consulta.data?.unidadesProcedimentoAberto ?? []);
+  const parecerLido = !parecer.carregando && !parecer.falhou;
   const [enviando, setEnviando] = useState(false);
   // a second press in the same frame, before the sending view replaces the buttons, sends nothing
   const emEnvio = useRef(false);
   const [ressalva, setRessalva] = useState(false);
   const [finalizada, setFinalizada] = useState(false);
 
-  useEffect(() => {
-    // answers that arrive after the step has gone change nothing
-    let mostrada = true;
-    const digitos = removerCaracteresNumProcesso(copia.numProcesso) ?? '';
-    getProcessoSei(token ?? '', digitos).then(
-      (consulta) => mostrada && setUnidades({ estado: 'lida', valor: consulta.unidadesProcedimentoAberto ?? [] }),
-      (erro: unknown) => {
-        if (!mostrada) return;
-        setUnidades({ estado: 'falhou' });
-        avisar(erro);
-      },
-    );
-    getParecer(token ?? '', copia.id).then(
-      (valor) => mostrada && setParecer({ estado: 'lida', valor }),
-      (erro: unknown) => {
-        if (!mostrada) return;
-        setParecer({ estado: 'falhou' });
-        avisar(erro);
-      },
-    );
-    return () => {
-      mostrada = false;
-    };
-    // built anew each time the step is shown: the reads run once per showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const destino = unidades.estado === 'lida' ? unidadeDeEnvio(unidades.valor) : undefined;
+  const destino = unidades === undefined ? undefined : unidadeDeEnvio(unidades);
 
   async function enviar(): Promise<void> {
     if (destino === undefined || emEnvio.current) return;
@@ -99,8 +74,8 @@ export function UnidadeSei({ copia, voltarTela, onSair, onFinalizada }: UnidadeS
   }
 
   function finalizar(): void {
-    if (parecer.estado !== 'lida' || destino === undefined) return;
-    if (parecerComOcorrencia(parecer.valor)) setRessalva(true);
+    if (!parecerLido || destino === undefined) return;
+    if (parecerComOcorrencia(parecer.data)) setRessalva(true);
     else void enviar();
   }
 
@@ -112,15 +87,15 @@ export function UnidadeSei({ copia, voltarTela, onSair, onFinalizada }: UnidadeS
     );
   }
 
-  const pronto = unidades.estado === 'lida' && parecer.estado === 'lida';
+  const pronto = unidades !== undefined && parecerLido;
   return (
     <Passo
       titulo="Unidade SEI"
       subtitulo="Após clicar em finalizar, o documento será incluído no SEI! Acesse o SEI para realizar a assinatura do documento. "
     >
       <Campo rotulo="Processo aberto nas seguintes unidades: ">
-        {unidades.estado === 'pendente' ? <Loading texto="Consultando, aguarde..." /> : null}
-        {unidades.estado === 'lida' ? unidades.valor.map((aberta) => <LinhaUnidade key={aberta.unidade.idUnidade} aberta={aberta} />) : null}
+        {consulta.carregando ? <Loading texto="Consultando, aguarde..." /> : null}
+        {unidades?.map((aberta) => <LinhaUnidade key={aberta.unidade.idUnidade} aberta={aberta} />)}
       </Campo>
       <View style={styles.botoes}>
         {pronto && destino === undefined ? <Text style={styles.aviso}>Nenhuma unidade aberta do processo permite o envio.</Text> : null}

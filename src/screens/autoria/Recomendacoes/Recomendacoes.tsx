@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
@@ -6,6 +6,7 @@ import { Container } from '@/components/Container/Container';
 import { KAV } from '@/components/KAV/KAV';
 import type { TelaOnline } from '@/navegacao/navegacao';
 import { getCadeiaAnalise, setEncaminhamento, setRecomendacaoFinal } from '@/server/analises';
+import { useUltimaResposta } from '@/server/leitura';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { podeEditarTextos } from '@/screens/autoria/regras/finalizacao';
@@ -29,8 +30,9 @@ export function Recomendacoes({ route }: TelaOnline<'Recomendacoes'>) {
   const [obs, setObs] = useState(() => edicaoDe(recebida.txtObs));
   const [encaminhamento, setEncaminhamentoEdicao] = useState(() => edicaoDe(recebida.txtEncaminhamento));
   const [banners, setBanners] = useState({ obs: false, encaminhamento: false });
-  // a refetch that answers after a newer one is dropped
-  const leitura = useRef(0);
+  // a re-read that answers after a newer one is dropped; it runs only after a save, not when the screen shows,
+  // so it is a read by hand rather than the detail's chain query
+  const novaLeitura = useUltimaResposta();
 
   // a new route analysis starts the screen again from it
   if (origem !== recebida) {
@@ -43,11 +45,11 @@ export function Recomendacoes({ route }: TelaOnline<'Recomendacoes'>) {
   const editavel = podeEditarTextos(analise, usuarioLogado);
 
   async function atualizarDadosAnalise(): Promise<void> {
-    const minha = ++leitura.current;
+    const vigente = novaLeitura();
     try {
       const cadeia = await getCadeiaAnalise(recebida.id);
       const ultima = cadeia[cadeia.length - 1];
-      if (minha === leitura.current && ultima !== undefined) setAnalise(ultima);
+      if (vigente() && ultima !== undefined) setAnalise(ultima);
     } catch (erro) {
       avisar(erro);
     }

@@ -1,12 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { chavesAnalises, getPrimeiraVersao } from '@/server/analises';
+import { useCadeiaAnalise, usePrimeiraVersao } from '@/server/analises';
 import { excluirArquivo, salvarResposta } from '@/server/respostas';
 import type { AnexoResposta, RespostaAnalise, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import { useAuth } from '@/session/AuthContext';
-import { useCadeiaAnalise } from '@/screens/analises/useCadeiaAnalise';
+import { useLeitor } from '@/screens/analises/useLeitor';
 import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
 import { construirOpcoesResposta } from '@/screens/autoria/regras/construirOpcoes';
 import { ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
@@ -53,13 +53,8 @@ export function useResponder(id: number) {
   const avisar = useAvisoDeFalha();
   const agendar = useTemporizadores();
   useCabecalhoDaSessao();
-  const { atual, recarregar } = useCadeiaAnalise(id);
-  const primeira = useQuery({
-    queryKey: chavesAnalises.primeiraVersao(id),
-    queryFn: () => getPrimeiraVersao(id),
-    enabled: Boolean(token),
-    meta: { aoFalhar: avisar },
-  });
+  const { atual, recarregar } = useCadeiaAnalise(id, useLeitor(), useIsFocused());
+  const primeira = usePrimeiraVersao(id, { token, aoFalhar: avisar });
 
   const [resposta, setResposta] = useState<RespostaDada | null>(null);
   const [salvando, setSalvando] = useState(false);

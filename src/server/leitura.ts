@@ -1,20 +1,9 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { statusHttp } from '@/server/api';
-import { useAuth } from '@/session/AuthContext';
-
-// Keeps a failed request's status for the error views and raises their flag
-export function useGuardarFalha(): (erro: unknown) => void {
-  const { setThrowErroMessage, setExibeComponentErro } = useAuth();
-  return useCallback(
-    (erro: unknown) => {
-      setThrowErroMessage(statusHttp(erro) ?? 0);
-      setExibeComponentErro(true);
-    },
-    [setThrowErroMessage, setExibeComponentErro],
-  );
-}
+// What a read takes from the session: the token and what a failure shows. The screens build it, so the
+// request layer reads no session of its own.
+export type Leitor = { token: string | null | undefined; aoFalhar: (erro: unknown) => void };
 
 type EstadoDaConsulta = { isFetchedAfterMount: boolean; dataUpdatedAt: number };
 
@@ -29,9 +18,18 @@ export function usePrimeiraLeitura({ isFetchedAfterMount, dataUpdatedAt }: Estad
 export type LeituraDaVista<T> = { dados: T | undefined; carregando: boolean; falhou: boolean };
 
 // A view's read, made when the view opens; `null` stands for an answer without what the view reads
-export function useLeituraDaVista<T>(chave: QueryKey, ler: () => Promise<T | null>): LeituraDaVista<T | null> {
-  const aoFalhar = useGuardarFalha();
+export function useLeituraDaVista<T>(chave: QueryKey, ler: () => Promise<T | null>, aoFalhar: (erro: unknown) => void): LeituraDaVista<T | null> {
   const consulta = useQuery({ queryKey: chave, queryFn: ler, meta: { aoFalhar } });
   const primeira = usePrimeiraLeitura(consulta);
   return { dados: consulta.data, ...primeira };
+}
+
+// For a read made by hand: only the latest answer counts. `iniciar` marks a new read and returns the check that
+// it is still the latest; starting another (or `iniciar` alone) makes the earlier answers stale.
+export function useUltimaResposta(): () => () => boolean {
+  const vez = useRef(0);
+  return useCallback(() => {
+    const esta = ++vez.current;
+    return () => esta === vez.current;
+  }, []);
 }
