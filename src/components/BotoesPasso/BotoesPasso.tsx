@@ -1,28 +1,90 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { theme } from '@/theme/theme';
+import { themeOff } from '@/theme/themeOff';
 import { styles } from './styles';
 
 const variantes = {
-  voltar: { title: 'Voltar', iconName: 'arrow-left', color: theme.colors.corPadrao },
-  proximo: { title: 'Próximo', iconName: 'arrow-right', color: theme.colors.corPadrao },
-  sair: { title: 'Sair', iconName: 'close', color: theme.colors.buttonRed },
+  voltar: { title: 'Voltar', iconName: 'arrow-left', cor: 'principal' },
+  proximo: { title: 'Próximo', iconName: 'arrow-right', cor: 'principal' },
+  sair: { title: 'Sair', iconName: 'close', cor: 'sair' },
+  salvar: { title: 'Salvar', iconName: 'plus', cor: 'salvar' },
 } as const;
 
-type BotaoPassoProps = { onPress: () => void; disabled?: boolean };
+// Each stack's tokens, and how its wizards set their buttons and footers: the creation and finishing wizards'
+// buttons carry a white icon of size 15 with a gap after it, the edit wizards' the standard one
+const presets = {
+  online: {
+    cores: { principal: theme.colors.corPadrao, sair: theme.colors.buttonRed, salvar: theme.colors.buttonGreen },
+    botao: { criacao: styles.botao, edicao: styles.botao },
+    // "Sair" alone at the left of its row while creating, across the whole row while editing
+    linhaSair: { criacao: styles.linha, edicao: styles.linhaCentro },
+    larguraSair: { criacao: 'metade', edicao: 'toda' },
+    linha: styles.linha,
+  },
+  offline: {
+    cores: { principal: themeOff.colors.corPadraoOff, sair: themeOff.colors.buttonRed, salvar: themeOff.colors.buttonGreen },
+    botao: { criacao: styles.botao, edicao: styles.botaoJunto },
+    // "Sair" alone and centred
+    linhaSair: { criacao: styles.linhaCentroAfastada, edicao: styles.linhaCentroAfastada },
+    larguraSair: { criacao: 'metade', edicao: 'metade' },
+    linha: styles.linhaAfastada,
+  },
+} as const;
 
-// The wizards' step buttons: 49% wide, rounded, a white icon of size 15 beside the title
-function BotaoPasso({ variante, onPress, disabled }: BotaoPassoProps & { variante: keyof typeof variantes }) {
+export type VariantePasso = keyof typeof variantes;
+export type PresetPasso = keyof typeof presets;
+export type AssistentePasso = 'criacao' | 'edicao';
+
+export type BotaoPassoProps = {
+  variante: VariantePasso;
+  onPress: () => void;
+  disabled?: boolean;
+  preset?: PresetPasso;
+  assistente?: AssistentePasso;
+  // half a row, or the whole row for a button alone in it
+  largura?: 'metade' | 'toda';
+};
+
+// A wizard's step button in its stack's colours
+export function BotaoPasso({ variante, onPress, disabled, preset = 'online', assistente = 'criacao', largura = 'metade' }: BotaoPassoProps) {
+  const { title, iconName, cor } = variantes[variante];
+  const { cores, botao } = presets[preset];
   return (
     <BotaoPadrao
-      {...variantes[variante]}
+      title={title}
+      iconName={iconName}
+      color={cores[cor]}
       onPress={onPress}
       disabled={disabled}
-      containerStyle={styles.botao}
-      customBtn={{ iconSize: 15, btnIconContainerStyle: styles.icone }}
+      containerStyle={largura === 'toda' ? styles.botaoInteiro : botao[assistente]}
+      customBtn={assistente === 'criacao' ? { iconSize: 15, btnIconContainerStyle: styles.icone } : undefined}
     />
   );
 }
 
-export const ButtonBack = ({ onPress }: BotaoPassoProps) => <BotaoPasso variante="voltar" onPress={onPress} />;
-export const ButtonNext = (props: BotaoPassoProps) => <BotaoPasso variante="proximo" {...props} />;
-export const ButtonExit = ({ onPress }: BotaoPassoProps) => <BotaoPasso variante="sair" onPress={onPress} />;
+type BotaoProps = { onPress: () => void; disabled?: boolean };
+
+export const ButtonBack = ({ onPress }: BotaoProps) => <BotaoPasso variante="voltar" onPress={onPress} />;
+export const ButtonNext = (props: BotaoProps) => <BotaoPasso variante="proximo" {...props} />;
+export const ButtonExit = ({ onPress }: BotaoProps) => <BotaoPasso variante="sair" onPress={onPress} />;
+
+type RodapePassoProps = { onSair: () => void; onVoltar: () => void; preset?: PresetPasso; assistente?: AssistentePasso; children: ReactNode };
+
+// The foot of a middle step: "Sair" alone in a row, then "Voltar" and the step's own way on
+export function RodapePasso({ onSair, onVoltar, preset = 'online', assistente = 'criacao', children }: RodapePassoProps) {
+  const { linhaSair, larguraSair, linha } = presets[preset];
+  return (
+    <>
+      <View style={linhaSair[assistente]}>
+        <BotaoPasso variante="sair" preset={preset} assistente={assistente} largura={larguraSair[assistente]} onPress={onSair} />
+      </View>
+      <View style={linha}>
+        <BotaoPasso variante="voltar" preset={preset} assistente={assistente} onPress={onVoltar} />
+        {children}
+      </View>
+    </>
+  );
+}

@@ -12,7 +12,6 @@ export const styles = criarEstilos({
   rotulo: { ...negrito, width: '100%', color: colors.corPadrao, fontSize: fonts.size.sm, marginBottom: margin.xs },
   linhaBotoes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   linhaCentro: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
-  botao: { width: theme.botao.width.md, marginVertical: margin.sm },
   botaoInteiro: { width: '100%', marginVertical: margin.sm },
   espera: { marginTop: 200 },
   caixaMes: { width: '100%', minHeight: '2.5rem', justifyContent: 'center', backgroundColor: '#e9e9e9', borderRadius: border.radius.sm, paddingHorizontal: padding.md, marginBottom: margin.sm },

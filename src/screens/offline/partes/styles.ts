@@ -16,10 +16,6 @@ export const styles = criarEstilos({
   },
   nomeArquivo: { flex: 1, color: colors.corPadraoOff, fontFamily: 'Roboto_700Bold', fontWeight: fonts.fontWeight.bold, fontSize: fonts.size.xs2 },
   botao: { width: '100%' },
-  // the step buttons, half a row wide; the creation wizard's carry a smaller icon with a gap after it
-  botaoPasso: { width: themeOff.botao.width.md },
-  botaoPassoCriacao: { width: themeOff.botao.width.md, marginVertical: margin.sm },
-  iconePasso: { marginRight: margin.sm },
   linhaBotoes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: margin.sm },
   linhaCentro: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: margin.sm },
   // the drop-downs in the offline main colour, equal in value to the kit's own
