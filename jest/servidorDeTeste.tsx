@@ -122,10 +122,12 @@ export function usarServidor({ semearACada = true, entrarComo, silenciar = [], e
 }
 
 // Signs the user in at the server and stores the token as a sign-in does, so every owner reads it
-export async function guardarSessao(email = 'fiscal@dorima.test'): Promise<string> {
-  const token = await entrar(email);
-  await act(() => gravarToken(token));
-  return token;
+export function guardarSessao(email = 'fiscal@dorima.test'): Promise<string> {
+  return act(async () => {
+    const token = await entrar(email);
+    await gravarToken(token);
+    return token;
+  });
 }
 
 // Draws the real provider with a reader of its context first and `children` after it, `envolver` around it all;

@@ -1,9 +1,9 @@
-// The testing library's pure entry: its full entry, loaded by the test files, adds the unmount after each
-// test, which must come after the wait for the requests below
+// The testing library's pure entry: its full entry, loaded by the test files, adds its own unmount after each
+// test, which would come before the end below
 import { configure } from '@testing-library/react-native/pure';
 
+import { terminarTeste } from './fimDoTeste';
 import { ESPERA_MS } from './navegacaoPronta';
-import { esperarPedidosEmCurso } from './pedidosEmCurso';
 
 // Native modules that have no Node build are replaced at the module boundary only.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -25,5 +25,5 @@ beforeAll(() =>
 // a loaded machine answers late, and a wait that gives up early fails a sound test
 configure({ asyncUtilTimeout: ESPERA_MS });
 
-// No test leaves a request out, nor its renders
-afterEach(esperarPedidosEmCurso);
+// No test leaves a request, a render or a cache timer behind
+afterEach(terminarTeste);

@@ -28,14 +28,6 @@ function ComToken({ children }: { children: ReactNode }) {
   return token && usuarioLogado ? children : null;
 }
 
-// Cached results are never collected by a timer, which would hold Jest open for minutes after the file
-function cacheDeTeste(): QueryClient {
-  const cache = novoCacheDeConsultas();
-  const padrao = cache.getDefaultOptions();
-  cache.setDefaultOptions({ ...padrao, queries: { ...padrao.queries, gcTime: Infinity } });
-  return cache;
-}
-
 export type TelaDesenhada = { contexto: () => AuthContextData; cache: QueryClient };
 
 // "Home" sits below the screen, so going back or returning to "Home" can be seen
@@ -46,7 +38,7 @@ export async function desenharTelaOnline<N extends Nome>(
   email: string | null = 'fiscal@dorima.test',
 ): Promise<TelaDesenhada> {
   if (email !== null) await guardarSessao(email);
-  const cache = cacheDeTeste();
+  const cache = novoCacheDeConsultas();
   const navegacao = navegacaoPronta();
   const contexto = await desenharComSessao(
     <QueryClientProvider client={cache}>

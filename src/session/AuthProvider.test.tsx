@@ -70,7 +70,7 @@ describe('following the stored token', () => {
   it('takes a token saved by another owner at once, and empties the user at its removal', async () => {
     const { contexto, dono } = montar();
     await waitFor(() => expect(contexto().token).toBe(''));
-    const token = await entrar('auditor@dorima.test');
+    const token = await act(() => entrar('auditor@dorima.test'));
     await act(() => dono().token.saveToken(token));
     await waitFor(() => expect(contexto().usuarioLogado?.email).toBe('auditor@dorima.test'));
     expect(contexto().token).toBe(token);
@@ -83,7 +83,7 @@ describe('following the stored token', () => {
   it('reads the store again at each later drawing of the provider', async () => {
     const { contexto } = montar();
     await waitFor(() => expect(contexto().token).toBe(''));
-    const token = await entrar('admin@dorima.test');
+    const token = await act(() => entrar('admin@dorima.test'));
     await secureStore.setItemAsync('token', token);
     expect(contexto().token).toBe('');
     act(() => contexto().setLoadingTemp(true));

@@ -175,7 +175,10 @@ describe('signIn refused', () => {
     // the provider's and the sign-in owner's fetches of the user, both held by the server
     await waitFor(() => expect(pedidos(/usuariologado/)).toHaveLength(2));
     bancada.servidor.clearFaults();
+    // the refusal's message keeps its 10000 ms timer: set on a fake clock, it goes with it
+    jest.useFakeTimers({ advanceTimers: true });
     await act(() => tela.login().signIn({ usuario: 'consulta@dorima.test', password: SENHA }));
+    jest.useRealTimers();
     expect(mensagem(tela.contexto())).toMatchObject({ show: true, texto: 'Usuário não autorizado.' });
 
     await waitFor(() => expect(tela.contexto().ugs.length).toBeGreaterThan(0));

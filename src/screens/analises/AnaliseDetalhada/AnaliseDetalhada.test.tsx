@@ -101,11 +101,12 @@ describe('AnaliseDetalhada', () => {
   });
 
   it('an earlier read that answers after a newer one is dropped', async () => {
+    const pendente = await cadeia(7);
     await abrir(7);
     expect(await entradasDoMenu()).toContain('Excluir solicitação');
 
     // a slow read goes out holding the pending request; the withdrawal's read answers first with it cleared
-    bancada.servidor.fault('GET', 'analises/*/reanalises', { delayMs: 700, status: 200, body: await cadeia(7) });
+    bancada.servidor.fault('GET', 'analises/*/reanalises', { delayMs: 700, status: 200, body: pendente });
     await voltarAoDetalhe();
     bancada.servidor.clearFaults();
     escolher('Excluir solicitação');

@@ -31,7 +31,7 @@ describe('HomeScreen', () => {
     expect(contexto().routeParams).toMatchObject({ pendentes: false, page: 1 });
     expect(pedidosDeAnalises()).toHaveLength(1);
 
-    const pagina: PaginaAnalises = await fetchAnalises(token, contexto().routeParams);
+    const pagina: PaginaAnalises = await act(() => fetchAnalises(token, contexto().routeParams));
     const resto = pagina.totalResults - pagina.quantPleno - pagina.quantComRessalva;
     const valorResto = pagina.valorTotal - pagina.valorPleno - pagina.valorComRessalva;
     expect(pagina.totalResults).toBeGreaterThan(0);

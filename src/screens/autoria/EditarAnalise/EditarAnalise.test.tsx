@@ -132,7 +132,7 @@ describe('EditarAnalise', () => {
     await pressionar('Novo Contrato');
     await pressionar('Próximo');
     expect(screen.getByText('Preencha todos os campos.')).toBeTruthy();
-    const tipos = await getTiposContrato(contexto().token ?? '');
+    const tipos = await act(() => getTiposContrato(contexto().token ?? ''));
     await escolher('Selecione o tipo de contrato', tipos[2].descricao);
     fireEvent.changeText(campo('Nº Contrato'), '77/2026');
     fireEvent.changeText(campo('Objeto do Contrato'), 'Obra nova');

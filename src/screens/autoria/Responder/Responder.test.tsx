@@ -101,7 +101,7 @@ describe('Responder', () => {
 
   it('drops a re-read that answers after a newer one', async () => {
     await abrir();
-    const antiga = await cadeia();
+    const antiga = await act(() => cadeia());
     // the read started with the save comes back late with the chain as it was before the save
     bancada.servidor.fault('GET', 'analises/*/reanalises', { delayMs: 800, status: 200, body: antiga });
     bancada.servidor.fault('PUT', 'analises/*/respostas/*', { delayMs: 300 });
