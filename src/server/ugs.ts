@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, autorizar } from './api';
-import type { Leitor } from './leitura';
+import { usePrimeiraLeitura, type Leitor } from './leitura';
 import type { TipoContrato } from './tipos';
 import type { Contrato } from './tipos/Contrato';
 import type { FiscalComissao } from './tipos/FiscalComissao';
@@ -11,17 +11,19 @@ import type { FiscalComissao } from './tipos/FiscalComissao';
 // Query keys of the UG family
 export const chavesUgs = {
   fiscais: (idUg: number) => ['fiscais', idUg] as const,
+  contratos: (idUg: number | undefined) => ['contratos', idUg] as const,
+  tipos: () => ['tiposcontrato'] as const,
 };
 
-export async function getContratosUg(token: string, idUg: number): Promise<Contrato[]> {
+export async function getContratosUg(token: string, idUg: number, sinal?: AbortSignal): Promise<Contrato[]> {
   autorizar(token);
-  const { data } = await api.get<Contrato[]>(`ugs/${idUg}/contratos`);
+  const { data } = await api.get<Contrato[]>(`ugs/${idUg}/contratos`, { signal: sinal });
   return Array.isArray(data) ? data : [];
 }
 
-export async function getTiposContrato(token: string): Promise<TipoContrato[]> {
+export async function getTiposContrato(token: string, sinal?: AbortSignal): Promise<TipoContrato[]> {
   autorizar(token);
-  const { data } = await api.get<TipoContrato[]>('tiposcontrato');
+  const { data } = await api.get<TipoContrato[]>('tiposcontrato', { signal: sinal });
   return Array.isArray(data) ? data : [];
 }
 
@@ -40,4 +42,34 @@ export function useFiscaisUg(idUg: number | undefined, { token, aoFalhar }: Leit
     enabled: idUg !== undefined && Boolean(token),
     meta: { aoFalhar },
   });
+}
+
+export type ListasContrato = { contratos: Contrato[]; tipos: TipoContrato[]; carregando: boolean };
+
+// The UG's contracts (none without a UG) and the contract types, read each time the screen that shows them
+// mounts, once the token is known. The first read to end hides the spinner; a failed one runs `aoFalhar` and
+// leaves its list empty; unmounting cancels the reads still out, so their failures show nothing.
+export function useListasContrato(idUg: number | undefined, { token, aoFalhar }: Leitor): ListasContrato {
+  const ativa = Boolean(token);
+  const contratos = useQuery({
+    queryKey: chavesUgs.contratos(idUg),
+    queryFn: ({ signal }) => (idUg === undefined ? [] : getContratosUg(token ?? '', idUg, signal)),
+    enabled: ativa,
+    meta: { aoFalhar },
+  });
+  const tipos = useQuery({
+    queryKey: chavesUgs.tipos(),
+    queryFn: ({ signal }) => getTiposContrato(token ?? '', signal),
+    enabled: ativa,
+    meta: { aoFalhar },
+  });
+  const leituraContratos = usePrimeiraLeitura(contratos);
+  const leituraTipos = usePrimeiraLeitura(tipos);
+  const lida = <T,>(dados: T[] | undefined, { carregando, falhou }: { carregando: boolean; falhou: boolean }) =>
+    carregando || falhou ? [] : (dados ?? []);
+  return {
+    contratos: lida(contratos.data, leituraContratos),
+    tipos: lida(tipos.data, leituraTipos),
+    carregando: ativa && leituraContratos.carregando && leituraTipos.carregando,
+  };
 }

@@ -13,6 +13,7 @@ import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateEr
 import type { TelaOnline } from '@/navegacao/navegacao';
 import { incluirAnalise } from '@/server/analises';
 import { autorizar, descreverErro, statusHttp } from '@/server/api';
+import { useUltimaResposta } from '@/server/leitura';
 import { getProcessoSei } from '@/server/processos';
 import { getRoteiroDetalhado } from '@/server/roteiros';
 import type { DadosInclusaoAnalise } from '@/server/tipos/DadosInclusaoAnalise';
@@ -43,7 +44,7 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   const [consultandoGuardada, setConsultandoGuardada] = useState(() => Boolean(guardada?.data.numeroProcesso));
   const [saindo, setSaindo] = useState(false);
   const [listas, setListas] = useState<ListasContrato>(LISTAS_VAZIAS);
-  const visita = useRef(0);
+  const novaVisita = useUltimaResposta();
   const concluido = useRef(false);
   const saida = useRef<ReturnType<typeof setTimeout>>(undefined);
   const sessao = token ?? '';
@@ -118,19 +119,18 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
 
   // Step 3's two lists, once per visit; an answer from an earlier visit is dropped
   const carregarListas = (idUg: number | undefined) => {
-    visita.current += 1;
-    const esta = visita.current;
+    const vigente = novaVisita();
     setListas({ tipos: [], contratos: [], carregando: true });
     const ler = <K extends 'tipos' | 'contratos'>(chave: K, pedido: Promise<ListasContrato[K]>) =>
       pedido
         .then((lista) => {
-          if (visita.current === esta) setListas((atual) => ({ ...atual, [chave]: lista }));
+          if (vigente()) setListas((atual) => ({ ...atual, [chave]: lista }));
         })
         .catch((erro: unknown) => {
-          if (visita.current === esta) handleStateErro(true, 'desconhecido', statusHttp(erro));
+          if (vigente()) handleStateErro(true, 'desconhecido', statusHttp(erro));
         })
         .finally(() => {
-          if (visita.current === esta) setListas((atual) => ({ ...atual, carregando: false }));
+          if (vigente()) setListas((atual) => ({ ...atual, carregando: false }));
         });
     void ler('tipos', getTiposContrato(sessao));
     void ler('contratos', idUg === undefined ? Promise.resolve([]) : getContratosUg(sessao, idUg));
@@ -140,7 +140,7 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   const irPara = (novo: number) => {
     rascunho.limpar();
     if (novo === 3) carregarListas(atual.current.ug?.id);
-    else visita.current += 1;
+    else novaVisita();
     setPasso(novo);
   };
 

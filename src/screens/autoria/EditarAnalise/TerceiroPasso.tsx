@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
@@ -13,7 +13,7 @@ import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateEr
 import { statusHttp } from '@/server/api';
 import type { TipoContrato } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
-import { getContratosUg, getTiposContrato } from '@/server/ugs';
+import { useListasContrato } from '@/server/ugs';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
@@ -26,36 +26,14 @@ import type { PassoEdicaoProps } from './tipos';
 const numeroDoContrato = (contrato: Contrato) => String(contrato.numeroContrato ?? '');
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
 
-type Listas = { contratos: Contrato[]; tipos: TipoContrato[]; carregando: boolean };
-
-// The UG's contracts and the contract types, read each time the step is shown and when the token changes;
-// the first read to end hides the spinner, a failed one raises the overlay and leaves its list empty
-function useListasContrato(idUg: number | undefined): Listas {
-  const { token } = useAuth();
-  const { handleStateErro } = useHandleStateErro();
-  const [listas, setListas] = useState<Listas>({ contratos: [], tipos: [], carregando: Boolean(token) });
-  useEffect(() => {
-    if (!token) return;
-    let ativo = true;
-    const ler = <K extends 'contratos' | 'tipos'>(chave: K, pedido: Promise<Listas[K]>) =>
-      pedido
-        .then((lista) => ativo && setListas((atual) => ({ ...atual, [chave]: lista })))
-        .catch((erro: unknown) => ativo && handleStateErro(true, 'desconhecido', statusHttp(erro)))
-        .finally(() => ativo && setListas((atual) => ({ ...atual, carregando: false })));
-    void ler('contratos', idUg === undefined ? Promise.resolve([]) : getContratosUg(token, idUg));
-    void ler('tipos', getTiposContrato(token));
-    return () => {
-      ativo = false;
-    };
-  }, [token, idUg, handleStateErro]);
-  return listas;
-}
-
 // Step 3: a contract of the UG, or a new one typed with its type (kept whole) and its number and object
 export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
   const { roteiro, ug, contrato, setContrato } = estado;
   const { contratoNovo, setContratoNovo } = host;
-  const { contratos, tipos, carregando } = useListasContrato(ug?.id);
+  const { token } = useAuth();
+  const { handleStateErro } = useHandleStateErro();
+  const aoFalhar = useCallback((erro: unknown) => handleStateErro(true, 'desconhecido', statusHttp(erro)), [handleStateErro]);
+  const { contratos, tipos, carregando } = useListasContrato(ug?.id, { token, aoFalhar });
   const { messageErro, showMessageErro, handleSetMessage } = useMensagemPasso();
   // the new contract's fields start from the held one when the form was already in use
   const [novo, setNovo] = useState(() => ({
