@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
 import { CancelarEditarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
-import { autorizar, descreverErro, statusHttp } from '@/server/api';
-import { getRoteiroDetalhado } from '@/server/roteiros';
+import { descreverErro, statusHttp } from '@/server/api';
+import { useRoteiroDetalhado } from '@/server/roteiros';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
@@ -58,22 +58,22 @@ export function EditarAnalise({ route, navigation }: TelaOnline<'EditarAnalise'>
     setCheck(false);
   }
 
-  // The roteiro, only when the version names one; a failure takes the older failure path
-  useEffect(() => {
-    if (typeof analise.roteiroId !== 'number' || !token) return;
-    let ativo = true;
-    autorizar(token);
-    getRoteiroDetalhado(analise.roteiroId)
-      .then((roteiro) => ativo && setRoteiro(roteiro ?? {}))
-      .catch((erro: unknown) => {
-        console.log('Erro ao buscar o roteiro: ', descreverErro(erro));
-        setThrowErroMessage(statusHttp(erro) ?? 0);
-        setExibeComponentErro(true);
-      });
-    return () => {
-      ativo = false;
-    };
-  }, [token, analise.roteiroId, setRoteiro, setThrowErroMessage, setExibeComponentErro]);
+  // The roteiro, only when the version names one; a failure takes the older failure path. Each answer read since
+  // the screen opened goes into the wizard's state (what the cache held from an earlier visit does not)
+  const aoFalhar = useCallback(
+    (erro: unknown) => {
+      console.log('Erro ao buscar o roteiro: ', descreverErro(erro));
+      setThrowErroMessage(statusHttp(erro) ?? 0);
+      setExibeComponentErro(true);
+    },
+    [setThrowErroMessage, setExibeComponentErro],
+  );
+  const leituraRoteiro = useRoteiroDetalhado(analise.roteiroId, { token, aoFalhar });
+  const [roteiroLidoEm, setRoteiroLidoEm] = useState(0);
+  if (leituraRoteiro.isFetchedAfterMount && leituraRoteiro.isSuccess && leituraRoteiro.dataUpdatedAt !== roteiroLidoEm) {
+    setRoteiroLidoEm(leituraRoteiro.dataUpdatedAt);
+    setRoteiro(leituraRoteiro.data ?? {});
+  }
 
   // The detail lies beneath: the stack returns to it with the version's id, and it reads the chain again
   const aoSalvar = useCallback(() => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id: analise.id } }), [navigation, analise.id]);
