@@ -12,7 +12,7 @@ export function CaixaMarcacao({ titulo, marcada, onPress, cor = theme.colors.cor
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marcada }}
+      aria-checked={marcada}
       accessibilityLabel={titulo}
       onPress={onPress}
       disabled={onPress ? undefined : true}

@@ -86,7 +86,9 @@ async function escolher(botaoLista: string | RegExp, linha: string | RegExp) {
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: linha })[0]));
 }
 
-const marcada = (sigla: string) => screen.getByRole('checkbox', { name: new RegExp(`\\(${sigla}\\)$`) }).props.accessibilityState.checked;
+const unidade = (sigla: string) => screen.getByRole('checkbox', { name: new RegExp(`\\(${sigla}\\)$`) });
+// the units ticked, in screen order, as the checked query finds them
+const marcadas = () => screen.queryAllByRole('checkbox', { checked: true }).map((caixa) => caixa.props.accessibilityLabel);
 
 describe('CriarAnalise from the picker', () => {
   it('goes through the four steps, posts once and replaces itself with the new analysis after the card', async () => {
@@ -99,10 +101,10 @@ describe('CriarAnalise from the picker', () => {
     expect(campo('Número de processo').props.value).toBe('17001.000456/2026-07');
     expect(campo('Descrição da Análise').props.value).toBe('Pagamento de fornecimento de medicamentos – nota fiscal nº 8.412');
     expect(screen.getByText('Sem Permissão')).toBeTruthy();
-    expect(['SESAU-PROT', 'SESAU-NCI', 'SESAU-FIN'].map(marcada)).toEqual([false, true, false]);
+    expect(marcadas()).toEqual([expect.stringMatching(/\(SESAU-NCI\)$/)]);
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: /SESAU-FIN/ })));
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: /SESAU-PROT/ })));
-    expect(['SESAU-PROT', 'SESAU-NCI', 'SESAU-FIN'].map(marcada)).toEqual([false, false, true]);
+    expect(marcadas()).toEqual([expect.stringMatching(/\(SESAU-FIN\)$/)]);
 
     // typed texts survive the month choice, which redraws the step
     fireEvent.changeText(campo('Descrição da Análise'), 'Medicamentos de março');
@@ -189,7 +191,7 @@ describe('CriarAnalise from the picker', () => {
     await pressionar('Próximo');
     await waitFor(() => expect(campo('Descrição da Análise').props.value).toBe('Pagamento de vigilância patrimonial do Hospital Geral do Estado'));
     expect(screen.getByText('PRIMEIRO PASSO')).toBeTruthy();
-    expect(marcada('HGE-DIR')).toBe(true);
+    expect(unidade('HGE-DIR')).toBeChecked();
 
     await pressionar('Próximo');
     await screen.findByText('SEGUNDO PASSO');

@@ -50,7 +50,7 @@ async function abrir(analise: Analise): Promise<() => AuthContextData> {
 const pedidos = (metodo: string, caminho: RegExp) => bancada.servidor.requests.filter((r) => r.method === metodo && caminho.test(r.url));
 const pressionar = (nome: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
 const campo = (titulo: string) => screen.getByLabelText(titulo);
-const marcada = (sigla: string) => screen.getByRole('checkbox', { name: new RegExp(`\\(${sigla}\\)$`) }).props.accessibilityState.checked;
+const unidade = (sigla: string) => screen.getByRole('checkbox', { name: new RegExp(`\\(${sigla}\\)$`) });
 
 async function escolher(botao: string | RegExp, linha: string | RegExp) {
   await pressionar(botao);
@@ -112,7 +112,7 @@ describe('EditarAnalise', () => {
     expect(pedidos('GET', /processosSEI/)).toHaveLength(consultas);
     await sair('17001000555202666');
     await screen.findByText('Dados do processo');
-    expect(marcada('SESAU-NCI')).toBe(true);
+    expect(unidade('SESAU-NCI')).toBeChecked();
     await pressionar('Próximo');
     await screen.findByText('SEGUNDO PASSO');
     alerta.mockRestore();

@@ -28,7 +28,7 @@ async function abrir(id: number, numero: number) {
   return { ...tela, resposta };
 }
 
-const marcada = (nome: string) => screen.getByRole('checkbox', { name: nome }).props.accessibilityState.checked;
+const caixa = (nome: string) => screen.getByRole('checkbox', { name: nome });
 const pressionar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: nome })));
 const responder = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Responder' })));
 const salvos = () => bancada.servidor.requests.filter((r) => r.method === 'PUT' && /\/respostas\/\d+$/.test(r.url)).map((r) => r.body as RespostaAnalise);
@@ -37,11 +37,13 @@ describe('EditarResposta', () => {
   it('turns a "Não" into a "Sim" once the files asked are attached, and goes back', async () => {
     // analysis 2, answer 1: "Não" to a question asking detail, sheets and files after "Sim"
     const { resposta } = await abrir(2, 1);
-    expect([marcada('Sim'), marcada('Não')]).toEqual([false, true]);
+    expect(caixa('Sim')).not.toBeChecked();
+    expect(caixa('Não')).toBeChecked();
     expect(screen.queryByText('Anexe os documentos comprobatórios:')).toBeNull();
     await pressionar('Sim');
     await pressionar('Sim');
-    expect([marcada('Sim'), marcada('Não')]).toEqual([true, false]);
+    expect(caixa('Sim')).toBeChecked();
+    expect(caixa('Não')).not.toBeChecked();
 
     // the absent detail passes, the missing files hold the save; an erased detail holds it too
     await responder();
@@ -74,7 +76,7 @@ describe('EditarResposta', () => {
     expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
     await pressionar(terceira);
     await pressionar(primeira);
-    expect(marcada(primeira)).toBe(false);
+    expect(caixa(primeira)).not.toBeChecked();
     await responder();
     await waitFor(() => expect(salvos()).toHaveLength(1));
     const opcoes = salvos()[0].checkBoxesRespostas!;

@@ -72,7 +72,7 @@ describe('Responder', () => {
     expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
     await pressionar('Sim');
     await pressionar('Sim');
-    expect(screen.getByRole('checkbox', { name: 'Sim' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Sim' })).toBeChecked();
     await responder();
     expect(corposPut()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(10000));
@@ -95,7 +95,7 @@ describe('Responder', () => {
     await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, error: 'desconhecido', status: 500 }));
     expect(screen.getByText(/^4\. /)).toBeTruthy();
     expect(screen.getByLabelText('Observação').props.value).toBe('Mantido.');
-    expect(screen.getByRole('checkbox', { name: 'Folha de pagamento' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Folha de pagamento' })).toBeChecked();
     expect(contexto().throwErroMessage).toBe(500);
   });
 

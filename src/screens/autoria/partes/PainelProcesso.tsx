@@ -54,7 +54,7 @@ export function PainelProcesso({ processo, dataAbertura, unidades, marcada, onEs
             <Pressable
               key={unidade.idUnidade}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: marcada(aberta) }}
+              aria-checked={marcada(aberta)}
               accessibilityLabel={titulo}
               onPress={() => onEscolher(aberta)}
             >

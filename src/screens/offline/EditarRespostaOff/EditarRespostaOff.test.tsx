@@ -54,7 +54,7 @@ async function editar(alvo: RespostaAnaliseOff): Promise<string> {
 
 const pressionar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
 const marcar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: nome })));
-const marcada = (nome: string) => screen.getByRole('checkbox', { name: nome }).props.accessibilityState.checked;
+const caixa = (nome: string) => screen.getByRole('checkbox', { name: nome });
 const guardada = async (id: string, idResposta: number) => (await lerAnaliseOff(id))?.data.respostas?.find((r) => r.id === idResposta);
 const voltouParaALista = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Analises'));
 
@@ -62,7 +62,8 @@ describe('EditarRespostaOff', () => {
   it('yes/no: the ticked box stays ticked, an erased detail blocks "Sim" and passes under "Não", files kept', async () => {
     const id = await editar(SIM_NAO);
     await marcar('Sim');
-    expect([marcada('Sim'), marcada('Não')]).toEqual([true, false]);
+    expect(caixa('Sim')).toBeChecked();
+    expect(caixa('Não')).not.toBeChecked();
     expect(screen.getByText(/^nota\.pdf - 2 KB$/)).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Digite a resposta'), '');
     await pressionar('Responder');
@@ -117,7 +118,8 @@ describe('EditarRespostaOff', () => {
     } finally {
       await db.execAsync('ALTER TABLE "analises_fora" RENAME TO "analises"');
     }
-    expect([marcada('Opção 31'), marcada('Opção 32')]).toEqual([false, true]);
+    expect(caixa('Opção 31')).not.toBeChecked();
+    expect(caixa('Opção 32')).toBeChecked();
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditarResposta');
     expect((await guardada(id, UNICA.id))?.checkBoxesRespostas?.map((o) => o.checked)).toEqual([1, 0]);
   });

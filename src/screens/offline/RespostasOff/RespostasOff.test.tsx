@@ -54,8 +54,8 @@ describe('RespostasOff', () => {
     expect(screen.getByText('Ocorrência')).toBeTruthy();
     expect(screen.getByText('Falha no atesto')).toBeTruthy();
     expect(screen.getByText('Refazer o atesto')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Opção 31' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('checkbox', { name: 'Opção 32' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Opção 31' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Opção 32' })).not.toBeChecked();
     expect(screen.getByText('guardado apesar de desmarcado')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('Editar Resposta')[1]);
