@@ -8,6 +8,7 @@ import { Erro } from '@/errors/Erro/Erro';
 import { LimiteDeFalhas } from '@/errors/LimiteDeFalhas/LimiteDeFalhas';
 import { LocalizacaoNegada } from '@/errors/LocalizacaoNegada/LocalizacaoNegada';
 import { navigationRef } from '@/navegacao/navegacao';
+import { pintarDicas } from '@/platform/corDasDicas';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Routes } from '@/routes/Routes';
 import { AuthProvider } from '@/session/AuthProvider';
@@ -16,6 +17,7 @@ import { getPermissionNotification, pedirLocalizacao, prepare } from './inicio';
 
 // From module load, so nothing blank shows before the first screen
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+pintarDicas();
 
 async function esconderSplash(): Promise<void> {
   try {

@@ -46,6 +46,13 @@ export type TelaOffline<N extends keyof RotasOffline> = NativeStackScreenProps<R
 // Handle of the one navigation container: the stack switch resets through it
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// One screen back in whichever stack shows; false on its first screen
+export function voltarUmaTela(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function voltarAoInicio(): void {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] });
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useConectividade } from '@/session/Conectividade';
-import { voltarAoInicio } from '@/navegacao/navegacao';
+import { voltarAoInicio, voltarUmaTela } from '@/navegacao/navegacao';
+import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';
 
@@ -11,6 +12,9 @@ export function AppRoutes() {
   const conectado = useConectividade();
   const [pilha, setPilha] = useState<boolean | null>(null);
   const mostrada = pilha === conectado ? pilha : null;
+
+  // the browser's back goes one screen back in both stacks, for as long as the session lasts
+  useEffect(() => ouvirBotaoVoltar(voltarUmaTela), []);
 
   useEffect(() => {
     const id = setTimeout(() => setPilha(conectado), 0);

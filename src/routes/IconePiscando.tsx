@@ -18,7 +18,7 @@ export function IconePiscando() {
   }, [opacidade]);
 
   return (
-    <Animated.View style={{ opacity: opacidade }} accessibilityLabel="Sem conexão">
+    <Animated.View style={{ opacity: opacidade }} accessibilityRole="image" accessibilityLabel="Sem conexão">
       <IconeSemWifi width={30} height={30} />
     </Animated.View>
   );

@@ -36,6 +36,8 @@ export const theme = {
     verdeAdicionar: '#4CAF50',
     // fixed values of the shared widgets and cards: input rows, search bar, error reds, card backdrop, emblem
     fundoCampo: '#e9e9e9',
+    // Android's own hint grey (black at 38%), which the web build's placeholders take too
+    dica: 'rgba(0, 0, 0, 0.38)',
     cinzaIcone: '#818589',
     bordaBusca: '#C0C0C0',
     vermelhoCampo: 'red',

@@ -20,6 +20,7 @@ describe('InputText', () => {
   test.each<[string, Partial<InputTextProps>, object, string[]]>([
     ['default look, no message', {}, { backgroundColor: '#e9e9e9', borderRadius: 8, height: 32 }, ['borderColor', 'borderWidth']],
     ['default look, empty message', { errorMessage: '' }, { backgroundColor: '#e9e9e9' }, ['borderColor', 'borderWidth']],
+    ['default look of several lines: as tall as its lines, one row at least', { multiline: true, numberOfLines: 4 }, { backgroundColor: '#e9e9e9', height: 'auto', minHeight: 32 }, ['borderColor']],
     ['default look with a message', { errorMessage: 'Obrigatório' }, { backgroundColor: '#e9e9e9', borderColor: 'red', borderWidth: 1 }, []],
     [
       'a row look that replaces the default, with a message',

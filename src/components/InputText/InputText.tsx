@@ -24,7 +24,8 @@ export type InputTextProps = {
 
 // Grey input row with an optional icon; its field message stands above it and reddens its border
 export function InputText({ icon, secureText, customStyles, errorMessage, ...campo }: InputTextProps) {
-  const linha = customStyles?.viewInputText ?? styles.viewInputText;
+  const linha = customStyles?.viewInputText ?? [styles.viewInputText, campo.multiline ? styles.linhaMultipla : null];
+  const texto = customStyles?.inputText ?? [styles.inputText, campo.multiline ? styles.textoMultiplo : null];
   return (
     <>
       <ErroMessage errorMessage={errorMessage} />
@@ -35,7 +36,7 @@ export function InputText({ icon, secureText, customStyles, errorMessage, ...cam
           secureTextEntry={secureText}
           // the submit key keeps the focus; react-native-web knows this flag only
           blurOnSubmit={false}
-          style={customStyles?.inputText ?? styles.inputText}
+          style={texto}
         />
       </View>
     </>

@@ -18,6 +18,9 @@ export const styles = criarEstilos({
     fontSize: theme.fonts.size.xs2,
     textAlign: 'left',
   },
+  // a row of several lines holds them: at least the single row's height, taller as its lines ask
+  linhaMultipla: { height: 'auto', minHeight: '2rem', alignItems: 'stretch' },
+  textoMultiplo: { paddingVertical: theme.padding.sm, textAlignVertical: 'top' },
   icone: { marginLeft: theme.margin.sm },
   comErro: { borderWidth: 1, borderColor: theme.colors.vermelhoCampo },
 });

@@ -32,7 +32,8 @@ export function CampoMes({ titulo, placeholder, texto, erro, onEscolher, preset 
 
   return (
     <>
-      <Pressable onPress={() => setVisivel(true)} accessibilityRole="button" accessibilityLabel={titulo} style={styles.area}>
+      {/* named by what it shows: the title, the month and the rule message */}
+      <Pressable onPress={() => setVisivel(true)} accessibilityRole="button" style={styles.area}>
         <Text style={estilos.titulo}>{titulo}</Text>
         <View style={[estilos.caixaMes, erro ? styles.comErro : null]} testID="caixa-competencia">
           <Text style={texto ? styles.textoMes : styles.textoMesVazio}>{texto || placeholder}</Text>

@@ -95,7 +95,13 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={modalVisible && !sucesso} onRequestClose={() => setModalVisible(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={modalVisible && !sucesso}
+        onRequestClose={() => setModalVisible(false)}
+        accessibilityLabel={membro.acao.titulo}
+      >
         <View style={styles.fundoDialogo}>
           <View style={styles.cartaoDialogo}>
             {aguardando ? (

@@ -20,7 +20,7 @@ export const BotaoFlutuante = memo(function BotaoFlutuante({ icone, cor, onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rotulo}
+      accessibilityLabel={titulo === undefined ? rotulo : `${rotulo} ${titulo}`}
       onPress={onPress}
       style={[styles.botao, acima ? styles.acima : null, { backgroundColor: cor }]}
     >

@@ -50,7 +50,9 @@ export function Historico({ route }: TelaOnline<'Historico'>) {
   if (carregando) return <Loading />;
   return (
     <Container>
+      {/* its cards hold nothing to focus: the list itself takes the focus, so keys can scroll it */}
       <FlatList
+        tabIndex={0}
         data={dados ?? []}
         keyExtractor={chave}
         contentContainerStyle={styles.lista}

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navegacao/navegacao';
 
 usarServidor({ esvaziarBanco: true });
 
-const contagemOffline = (n: number) => within(screen.getByLabelText('Análises offline')).getByText(String(n));
+const contagemOffline = (n: number) => within(screen.getByLabelText(/^Análises offline /)).getByText(String(n));
 
 describe('the dashboard as the entry to the offline list and the roteiro picker', () => {
   it('reads the stored count again each time it comes into view, and its buttons open both screens without parameters', async () => {
@@ -16,7 +16,7 @@ describe('the dashboard as the entry to the offline list and the roteiro picker'
     await screen.findByText(/^TOTAL \(\d+\)$/);
     await waitFor(() => expect(contagemOffline(0)).toBeTruthy());
 
-    fireEvent.press(screen.getByLabelText('Análises offline'));
+    fireEvent.press(screen.getByLabelText(/^Análises offline /));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AnalisesOffline', params: undefined });
     // a row stored while the dashboard is out of view
     await guardarAnalisesOff(analiseOff(), analiseOff({ descricao: 'Outra' }));

@@ -93,8 +93,8 @@ describe('HomeScreen', () => {
   it('shows the count of stored analyses on the document button and hosts the sign-out card', async () => {
     await database.write(() => database.get('analises').create((registro) => Object.assign(registro, { data: {} })));
     const { contexto } = await painelDesenhado();
-    await waitFor(() => expect(within(screen.getByLabelText('Análises offline')).getByText('1')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Análises offline'));
+    await waitFor(() => expect(within(screen.getByLabelText(/^Análises offline /)).getByText('1')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText(/^Análises offline /));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AnalisesOffline');
 
     act(() => navigationRef.goBack());

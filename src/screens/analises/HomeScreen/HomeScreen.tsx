@@ -3,17 +3,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { Box } from '@/components/Box/Box';
+import { Camada } from '@/components/Camada/Camada';
 import { Container } from '@/components/Container/Container';
 import { Loading } from '@/components/Loading/Loading';
-import { LogOut } from '@/session/LogOut/LogOut';
+import { LogOut, TITULO_LOGOUT } from '@/session/LogOut/LogOut';
 import { Separador } from '@/components/Separador/Separador';
 import { AnalisesService } from '@/database/AnalisesService';
-import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
-import { abrirRota, navigationRef, type RotasOnline } from '@/navegacao/navegacao';
+import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
 import { chavesAnalises, useAnalises } from '@/server/analises';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -70,16 +70,8 @@ function useAoEntrarNoPainel(navigation: Navegacao, aoContar: (quantidade: numbe
   return preparado;
 }
 
-function voltarUmaTela(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  navigationRef.goBack();
-  return true;
-}
-
 export function HomeScreen() {
   const navigation = useNavigation<Navegacao>();
-  // the dashboard lies under every online screen for the stack's whole life, so it holds the web back listener
-  useEffect(() => ouvirBotaoVoltar(voltarUmaTela), []);
   const { routeParams, setRouteParams, visibleModal, setVisibleModal } = useAuth();
   const [quantOffline, setQuantOffline] = useState(0);
   const preparado = useAoEntrarNoPainel(navigation, setQuantOffline);
@@ -135,9 +127,9 @@ export function HomeScreen() {
         onPress={() => abrirRota(navigation, 'AnalisesOffline')}
       />
       <BotaoFlutuante icone="add" cor={colors.verdeAdicionar} rotulo="Nova análise" onPress={() => abrirRota(navigation, 'Roteiro')} />
-      <Modal transparent animationType="fade" visible={visibleModal} onRequestClose={fecharLogOut}>
-        {visibleModal ? <LogOut handleClosed={fecharLogOut} /> : null}
-      </Modal>
+      <Camada visivel={visibleModal} onFechar={fecharLogOut} nome={TITULO_LOGOUT}>
+        <LogOut handleClosed={fecharLogOut} />
+      </Camada>
     </Container>
   );
 }

@@ -48,7 +48,9 @@ export function Respostas({ navigation, route }: TelaOnline<'Respostas'>) {
   return (
     <Container>
       <Surgimento atraso={600} style={styles.quadro}>
+        {/* a finished analysis' answers hold nothing to focus: the list itself takes the focus, so keys can scroll it */}
         <FlatList
+          tabIndex={0}
           data={linhasNumeradas(respostas)}
           keyExtractor={chave}
           contentContainerStyle={styles.lista}

@@ -5,7 +5,7 @@ import { FlatList, Pressable } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
 import { Container } from '@/components/Container/Container';
-import { LogOut } from '@/session/LogOut/LogOut';
+import { LogOut, TITULO_LOGOUT } from '@/session/LogOut/LogOut';
 import { Separador } from '@/components/Separador/Separador';
 import { Surgimento } from '@/components/Surgimento/Surgimento';
 import { AnalisesService } from '@/database/AnalisesService';
@@ -86,7 +86,7 @@ function ListaAnalisesOff({ rumos, pilha }: { rumos: RumosDaLista; pilha: Pilha 
         <MaterialIcons name="add" size={30} color={themeOff.colors.white} />
       </Pressable>
       {pilha === 'offline' ? (
-        <Camada visivel={visibleModal} onFechar={fecharLogOut}>
+        <Camada visivel={visibleModal} onFechar={fecharLogOut} nome={TITULO_LOGOUT}>
           <LogOut handleClosed={fecharLogOut} />
         </Camada>
       ) : null}

@@ -67,7 +67,7 @@ async function preencherAteConfirmacao(comExigencias: boolean, notaFiscal = 'NF 
     digitar('Nº da Nota Fiscal/Fatura', notaFiscal);
     await proximo();
     expect(screen.getByText('Obrigatório')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Mês de competência' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mês de competência/ }));
     await act(async () => fireEvent(screen.getByTestId('seletor-mes'), 'onChange', { type: 'set', nativeEvent: { timestamp: new Date(2025, 2, 10).getTime() } }));
     expect(await screen.findByText('03/2025')).toBeTruthy();
     // the typed fields went with the month into the rebuilt step

@@ -49,7 +49,7 @@ describe('EditarAnaliseOff', () => {
     expect(screen.getByText('Informe a descrição.')).toBeTruthy();
     digitar('Descrição da Análise*', 'Medição revista');
     digitar('N° Processo (Protocolo SEI)', '99999888888202577');
-    fireEvent.press(screen.getByRole('button', { name: 'Mês de competência*' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mês de competência\*/ }));
     await act(async () => fireEvent(screen.getByTestId('seletor-mes'), 'onChange', { type: 'set', nativeEvent: { timestamp: new Date(2025, 10, 5).getTime() } }));
     expect(screen.getByText('11/2025')).toBeTruthy();
     // the record never had an invoice number: the untouched field passes

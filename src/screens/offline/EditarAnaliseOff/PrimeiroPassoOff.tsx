@@ -54,7 +54,8 @@ export function PrimeiroPassoOff({ estado, action }: PassoEdicaoOffProps) {
           <TextInput title="Nº da Nota Fiscal/Fatura*" placeholder="Informe o número da nota fiscal" value={numNotaFiscal ?? ''} onChangeText={setNumNotaFiscal} />
         ) : null}
         {roteiro.exigirCompetencia ? (
-          <Pressable onPress={() => setSeletor(true)} accessibilityRole="button" accessibilityLabel="Mês de competência*">
+          // named by what it shows, the label and the month
+          <Pressable onPress={() => setSeletor(true)} accessibilityRole="button">
             <Text style={styles.rotulo}>Mês de competência*</Text>
             <View style={styles.caixaMes}>
               <Text style={referencia ? styles.textoMes : styles.textoMesVazio}>{deReferencia(referencia) ?? 'Informe o mês da competência'}</Text>
