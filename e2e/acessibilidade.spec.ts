@@ -55,6 +55,11 @@ test('the online screens a fiscal browses, with their cards and dialogs, have no
   await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeVisible();
   await verificar(page, 'detalhe-menu');
+  // the layer under the entries folds the menu
+  await page.getByTestId('veu-menu').click({ position: { x: 20, y: 200 } });
+  await expect(page.getByRole('button', { name: 'Abrir menu', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Solicitar cancelamento', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await page.getByRole('button', { name: 'Solicitar cancelamento', exact: true }).click();
   await expect(page.getByPlaceholder('Observação sobre solicitação..')).toBeVisible();
   await verificar(page, 'dialogo-motivo');
@@ -141,8 +146,11 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   page,
   context,
 }) => {
+  // the success cards' animation player comes in the background once the app is online
+  const player = page.waitForResponse(/reprodutorLottie-[0-9a-f]+\.js$/);
   await page.goto('/?sondaBanco');
   await entrar(page, 'fiscal@dorima.test');
+  await player;
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -189,6 +197,8 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   await expect(page.getByText('CONFIRMAÇÃO', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Incluir' }).click();
   await page.getByRole('button', { name: 'Estou Ciente' }).click();
+  await expect(page.getByTestId('cartao-sucesso').locator('canvas')).toBeVisible();
+  await page.screenshot({ path: `${ARTEFATOS}/a11y-offline-criar-sucesso.png` });
 
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Medição de campo', { exact: true })).toBeVisible();

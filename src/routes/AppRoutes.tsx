@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useConectividade } from '@/session/Conectividade';
 import { voltarAoInicio, voltarUmaTela } from '@/navegacao/navegacao';
 import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
+import { prepararAnimacoes } from '@/platform/lottie';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';
 
@@ -23,7 +24,10 @@ export function AppRoutes() {
 
   // Only when the connected value turns true, not on every connectivity event
   useEffect(() => {
-    if (mostrada === true) voltarAoInicio();
+    if (mostrada !== true) return;
+    voltarAoInicio();
+    // online, signed in or with a stored session: the animations are fetched while they still can be
+    prepararAnimacoes();
   }, [mostrada]);
 
   if (mostrada === null) return null;

@@ -43,6 +43,8 @@ export const theme = {
     vermelhoCampo: 'red',
     vermelhoMensagem: '#d10000',
     fundoEscurecido: 'rgba(24, 24, 24, 0.6)',
+    // the layer under an unfolded action menu
+    veuMenu: 'rgba(255, 255, 255, 0.7)',
     fundoDesativado: '#e3e6e8',
     textoDesativado: '#9ea4aa',
     brancoEmblema: '#FBFCFE',

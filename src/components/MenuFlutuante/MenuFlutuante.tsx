@@ -13,7 +13,8 @@ type MenuFlutuanteProps<N extends string> = {
   color?: string;
 };
 
-// Floating action button at the bottom right; pressing it unfolds the labelled items above it
+// Floating action button at the bottom right; pressing it unfolds the labelled items above it, over a translucent
+// layer that folds the menu when pressed
 export function MenuFlutuante<N extends string>({ itens, onPressItem, color = theme.colors.corPadrao }: MenuFlutuanteProps<N>) {
   const [aberto, setAberto] = useState(false);
   const escolher = (name: N) => {
@@ -21,32 +22,38 @@ export function MenuFlutuante<N extends string>({ itens, onPressItem, color = th
     onPressItem(name);
   };
   return (
-    <View style={styles.area} pointerEvents="box-none">
-      {aberto
-        ? itens.map((item) => (
-            <Pressable
-              key={item.name}
-              accessibilityRole="button"
-              accessibilityLabel={item.text}
-              onPress={() => escolher(item.name)}
-              style={styles.item}
-            >
-              <Text style={[styles.rotulo, { backgroundColor: item.color }]}>{item.text}</Text>
-              <View style={[styles.circulo, { backgroundColor: item.color }]}>
-                <Icone name={item.icon} size={20} color={theme.colors.white} />
-              </View>
-            </Pressable>
-          ))
-        : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={aberto ? 'Fechar menu' : 'Abrir menu'}
-        onPress={() => setAberto((atual) => !atual)}
-        style={[styles.principal, { backgroundColor: color }]}
-      >
-        {/* Font Awesome's vertical three dots: the font the app already loads, as the online detail's menu draws them */}
-        <Icone name="ellipsis-v" size={24} color={theme.colors.white} />
-      </Pressable>
-    </View>
+    <>
+      {aberto ? (
+        // the main button already says "Fechar menu" to a screen reader: the layer stays out of its reach
+        <Pressable testID="veu-menu" aria-hidden focusable={false} style={styles.veu} onPress={() => setAberto(false)} />
+      ) : null}
+      <View style={styles.area} pointerEvents="box-none">
+        {aberto
+          ? itens.map((item) => (
+              <Pressable
+                key={item.name}
+                accessibilityRole="button"
+                accessibilityLabel={item.text}
+                onPress={() => escolher(item.name)}
+                style={styles.item}
+              >
+                <Text style={[styles.rotulo, { backgroundColor: item.color }]}>{item.text}</Text>
+                <View style={[styles.circulo, { backgroundColor: item.color }]}>
+                  <Icone name={item.icon} size={20} color={theme.colors.white} />
+                </View>
+              </Pressable>
+            ))
+          : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={aberto ? 'Fechar menu' : 'Abrir menu'}
+          onPress={() => setAberto((atual) => !atual)}
+          style={[styles.principal, { backgroundColor: color }]}
+        >
+          {/* Font Awesome's vertical three dots: the font the app already loads, as the online detail's menu draws them */}
+          <Icone name="ellipsis-v" size={24} color={theme.colors.white} />
+        </Pressable>
+      </View>
+    </>
   );
 }

@@ -4,6 +4,7 @@ import { theme } from '@/theme/theme';
 const sombra = { elevation: 5, shadowColor: theme.colors.black, shadowOpacity: 0.3, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } };
 
 export const styles = criarEstilos({
+  veu: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.veuMenu },
   area: { position: 'absolute', right: '1.5rem', bottom: '1.5rem', alignItems: 'flex-end' },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: '0.75rem', marginRight: '0.4rem' },
   rotulo: {

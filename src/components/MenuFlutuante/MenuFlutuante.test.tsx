@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MenuFlutuante } from './MenuFlutuante';
+
+// the layer is hidden from screen readers, so the queries look past that
+const veu = () => screen.queryByTestId('veu-menu', { includeHiddenElements: true });
+
+const ITENS = [
+  { name: 'editar', text: 'Editar', color: '#24719D', icon: 'pencil' },
+  { name: 'excluir', text: 'Excluir', color: '#B40000', icon: 'trash' },
+] as const;
+
+describe('MenuFlutuante', () => {
+  it('unfolds its entries over a layer, and a press on the layer folds them without choosing one', () => {
+    const escolhido = jest.fn();
+    render(<MenuFlutuante itens={ITENS} onPressItem={escolhido} />);
+    expect(veu()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    expect(screen.getByRole('button', { name: 'Editar' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('veu-menu', { includeHiddenElements: true }));
+
+    expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
+    expect(veu()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Abrir menu' })).toBeTruthy();
+    expect(escolhido).not.toHaveBeenCalled();
+  });
+
+  it('an entry folds the menu and is passed on', () => {
+    const escolhido = jest.fn();
+    render(<MenuFlutuante itens={ITENS} onPressItem={escolhido} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    expect(escolhido).toHaveBeenCalledWith('excluir');
+    expect(veu()).toBeNull();
+  });
+});
