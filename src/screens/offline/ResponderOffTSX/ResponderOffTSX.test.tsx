@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openDatabaseAsync } from 'expo-sqlite';
 
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
@@ -102,6 +103,28 @@ describe('ResponderOffTSX', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
     await pressionar('Sim');
     await waitFor(() => expect(arquivos.has(copia)).toBe(false));
+  });
+
+  it('shows the next question only once the answer is stored: a failed write keeps the question with what was typed', async () => {
+    const id = await responder(analiseOff({ respostas: respostas(PERGUNTAS.slice(2)) }));
+    expect(await screen.findByText('1. Pergunta 3')).toBeTruthy();
+    await marcar('Primeira');
+    fireEvent.changeText(screen.getAllByPlaceholderText('Digite a resposta')[0], 'Só a primeira');
+    const db = await openDatabaseAsync('dorima.db');
+    await db.execAsync('ALTER TABLE "analises" RENAME TO "analises_fora"');
+    try {
+      await pressionar('Responder');
+      await waitFor(() => expect(console.error).toHaveBeenCalledWith('ERRO: ', expect.any(Error)));
+      expect(screen.getByText('1. Pergunta 3')).toBeTruthy();
+      expect(screen.getAllByPlaceholderText('Digite a resposta')[0].props.value).toBe('Só a primeira');
+    } finally {
+      await db.execAsync('ALTER TABLE "analises_fora" RENAME TO "analises"');
+    }
+    await pressionar('Responder');
+    expect(await screen.findByText('2. Pergunta 4')).toBeTruthy();
+    const [q3, q4] = (await lerAnaliseOff(id))!.data.respostas as RespostaAnaliseOff[];
+    expect(q3.checkBoxesRespostas?.find((o) => o.checked === 1)?.complemento).toBe('Só a primeira');
+    expect(q4.dataInclusao).toBeUndefined();
   });
 
   it('ends at once when every question left is passed over by its condition', async () => {

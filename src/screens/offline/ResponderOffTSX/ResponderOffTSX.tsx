@@ -44,13 +44,15 @@ async function salvarRespostaBancoOFF(id: string, respostas: RespostaAnaliseOff[
   }
 }
 
-// The pending questions of a stored analysis, one at a time, each stamped and stored as soon as it is answered
+// The pending questions of a stored analysis, one at a time, each stamped and stored as soon as it is answered;
+// the next one shows once the answer's write has committed
 export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX'>) {
   const id = route.params?.analise?.id ?? '';
   const [leitura, setLeitura] = useState<Leitura>();
   const [posicao, setPosicao] = useState(0);
   const [cartao, setCartao] = useState(false);
   const encerrada = useRef(false);
+  const gravando = useRef(false);
 
   // Answering ends once no pending question is left to ask, also when the rest are all passed over
   const encerrar = useCallback(
@@ -88,14 +90,25 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
   const atual = leitura ? proximaPergunta(leitura.pendentes, posicao, leitura.respostas) : 0;
   const resposta = leitura?.pendentes[atual];
 
+  // A press while an answer's write is open does nothing; a failed write leaves the question and its form as they
+  // were, to be sent again. The last answer moves on at once and its write ends in the card.
   const updateRespostas = (completa: RespostaAnaliseOff) => {
-    if (!leitura) return;
+    if (!leitura || gravando.current) return;
     const respostas = comResposta(leitura.respostas, completa, createCurrentISODat());
-    const seguinte = proximaPergunta(leitura.pendentes, atual + 1, respostas);
-    setLeitura({ ...leitura, respostas });
-    setPosicao(atual + 1);
-    if (seguinte >= leitura.pendentes.length) void encerrar(respostas);
-    else void salvarRespostaBancoOFF(id, respostas, false);
+    const seguir = () => {
+      setLeitura({ ...leitura, respostas });
+      setPosicao(atual + 1);
+    };
+    if (proximaPergunta(leitura.pendentes, atual + 1, respostas) >= leitura.pendentes.length) {
+      seguir();
+      void encerrar(respostas);
+      return;
+    }
+    gravando.current = true;
+    void salvarRespostaBancoOFF(id, respostas, false).then((gravou) => {
+      gravando.current = false;
+      if (gravou) seguir();
+    });
   };
 
   // a new action at each render, so the card's wait starts again from the screen's last render
