@@ -58,8 +58,11 @@ describe('baixarReferencias', () => {
     else expect(tiposDepois).not.toEqual(tipos);
   });
 
-  it('once its session ends with the details in flight, drops them, sends nothing more and writes nothing', async () => {
-    const antes = await cacheAnterior();
+  it.each([
+    ['the cache of an earlier download', cacheAnterior],
+    ['no cache, on the very first download', tabelas],
+  ])('once its session ends with the details in flight, drops them, sends nothing more and leaves %s whole', async (_caso, cacheEncontrado) => {
+    const antes = await cacheEncontrado();
     contexto.servidor.fault('GET', 'roteiros/*', { delayMs: 300 });
     const fim = new AbortController();
 
@@ -71,8 +74,7 @@ describe('baixarReferencias', () => {
 
     await expect(resultado).resolves.toBe('interrompido');
     await new Promise((fimDaEspera) => setTimeout(fimDaEspera, 400));
-    const depois = await tabelas();
-    expect(depois.slice(1)).toEqual(antes.slice(1));
+    expect(await tabelas()).toEqual(antes);
     expect(pedidos(/tiposcontrato/)).toEqual([]);
     expect(contexto.espiao('error')).not.toHaveBeenCalled();
   });

@@ -23,27 +23,24 @@ async function guardar(mudar: () => Promise<void>, sinal: AbortSignal, mensagemE
 
 // The sign-in's download of the reference data for offline work: the roteiro list, then each roteiro's
 // detail (of the new list, or of the cached one when the server gave none), then the contract types.
-// Every commit in the web build's storage has a fixed cost far above a request's, so the list is stored
-// while the details are asked, and the details and the contract types go in one write at the end.
+// Nothing is written until every answer is in: the list, the details and the contract types then go in one
+// write, so a download cut short leaves the cache it found whole, and lookups never see a list without details.
 export async function baixarReferencias(token: string, sinal: AbortSignal): Promise<ResultadoDownload> {
   const lista = await RoteirosService.buscarLista(token, sinal);
   const nova = lista !== undefined && lista.length > 0 ? lista : undefined;
-  const listaGuardada =
-    nova === undefined
-      ? Promise.resolve(true)
-      : guardar(() => trocarConteudo(RoteirosService.roteirosCollection, nova), sinal, 'Erro ao carregar e salvar roteiros:');
   const ids = nova === undefined ? await RoteirosIDService.getIDSRoteiros() : nova.map((roteiro) => roteiro.id);
   const detalhes = await RoteirosIDService.buscarDetalhes(ids, token, sinal);
   const tipos = await TiposContratoService.buscarTipos(token, sinal);
-  const restoGuardado = await guardar(
+  const guardado = await guardar(
     async () => {
+      if (nova !== undefined) await trocarConteudo(RoteirosService.roteirosCollection, nova);
       if (detalhes.listas.length > 0) await RoteirosIDService.trocarDetalhes(detalhes);
       if (tipos !== undefined && tipos.length > 0) await trocarConteudo(TiposContratoService.tiposContratoCollection, tipos);
     },
     sinal,
     'Erro ao salvar roteiros e tiposContrato no banco de dados:',
   );
-  const completo = (await listaGuardada) && restoGuardado && lista !== undefined && tipos !== undefined && detalhes.falharam.size === 0;
+  const completo = guardado && lista !== undefined && tipos !== undefined && detalhes.falharam.size === 0;
   if (sinal.aborted) return 'interrompido';
   return completo ? 'completo' : 'incompleto';
 }
