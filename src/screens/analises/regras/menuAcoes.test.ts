@@ -98,8 +98,10 @@ describe('entradasMenu', () => {
       versao: versao({ cancelamentoSolicitado: true }),
       esperado: ['cancelar_analise'],
     },
-    { caso: 'no user loaded yet', usuario: null, versao: versao(finalizada), esperado: [] },
-    { caso: 'the empty user of a failed fetch', usuario: '', versao: versao(emAndamento), esperado: [] },
+    { caso: 'no user loaded yet, unfinished', usuario: null, versao: versao(emAndamento), esperado: [] },
+    { caso: 'the empty user of a failed fetch, unfinished', usuario: '', versao: versao(emAndamento), esperado: [] },
+    { caso: 'no user loaded yet, finished', usuario: null, versao: versao(finalizada), esperado: ['pdf', 'documento_sei'] },
+    { caso: 'the empty user of a failed fetch, finished', usuario: '', versao: versao(finalizada), esperado: ['pdf', 'documento_sei'] },
   ])('$caso', ({ usuario: u, versao: v, esperado }) => {
     expect(nomes(u, v)).toEqual(esperado);
   });

@@ -37,13 +37,14 @@ function perfisDe(usuario: Usuario): string[] {
   return Array.isArray(perfis) ? perfis.map((perfil) => perfil?.roleNome) : [];
 }
 
-// The floating menu's entries for this user on this version, in the order handed to the menu
+// The floating menu's entries for this user on this version, in the order handed to the menu. Without a user
+// an unfinished version has no menu; a finished one keeps the entries that depend on the version alone.
 export function entradasMenu(usuario: Usuario, versao: Analise): EntradaMenu[] {
-  if (!usuario) return [];
+  const finalizada = estaFinalizada(versao);
+  if (!usuario && !finalizada) return [];
   const perfis = perfisDe(usuario);
   const criador = ehCriador(usuario, versao);
   const tem = (lista: string[]) => perfis.some((perfil) => lista.includes(perfil));
-  const finalizada = estaFinalizada(versao);
   const solicitado = cancelamentoSolicitado(versao);
 
   const entradas: (EntradaMenu | false)[] = [
