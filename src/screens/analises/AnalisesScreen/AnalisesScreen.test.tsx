@@ -53,6 +53,17 @@ describe('AnalisesScreen', () => {
     expect(pedidos()).toEqual(ultimas);
   });
 
+  it('ends of the list reached twice before a render ask the next page once', async () => {
+    await listaAberta();
+    bancada.servidor.clearRequests();
+    act(() => {
+      fimDaLista();
+      fimDaLista();
+    });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(pedidos().map(paginaDe)).toEqual([2]);
+  });
+
   it('a page that failed is asked again at the next end of the list, with one toast', async () => {
     await listaAberta();
     bancada.servidor.fault('GET', 'analises', { status: 500 });

@@ -65,11 +65,15 @@ export function AnalisesScreen() {
     setProcura('');
   };
 
-  // A page that failed is asked again at the next end of the list
+  // A page that failed is asked again at the next end of the list. The next page is the page this render read
+  // plus one, so ends of the list reached again before the next render ask it once, never the one after it.
   const loadAnalises = () => {
     if (consulta.isFetching) return;
     if (consulta.isError) void consulta.refetch();
-    else if (temProximaPagina(routeParams.page, routeParams.pageSize, total)) setRouteParams((atual) => ({ ...atual, page: atual.page + 1 }));
+    else if (temProximaPagina(routeParams.page, routeParams.pageSize, total)) {
+      const seguinte = routeParams.page + 1;
+      setRouteParams((atual) => ({ ...atual, page: seguinte }));
+    }
   };
 
   const verAnalise = useCallback((id: number) => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id } }), [navigation]);
