@@ -43,7 +43,7 @@ export function entradasMenu(usuario: Usuario, versao: Analise): EntradaMenu[] {
   const finalizada = estaFinalizada(versao);
   if (!usuario && !finalizada) return [];
   const perfis = perfisDe(usuario);
-  const criador = ehCriador(usuario, versao);
+  const criador = ehCriador(usuario || undefined, versao);
   const tem = (lista: string[]) => perfis.some((perfil) => lista.includes(perfil));
   const solicitado = cancelamentoSolicitado(versao);
 
