@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { api, autorizar } from './api';
 import { useLeituraDaVista, usePrimeiraLeitura, type LeituraDaVista, type Leitor } from './leitura';
@@ -34,7 +34,7 @@ export type CadeiaAnalise = {
   carregando: boolean;
   // the reads made since the screen mounted have all failed
   falhou: boolean;
-  // when the chain last arrived: a new value for each successful read
+  // a new value for each successful read this screen made itself
   lidaEm: number;
   recarregar: () => Promise<unknown>;
 };
@@ -54,17 +54,27 @@ export function useCadeiaAnalise(id: number, { token, aoFalhar }: Leitor, emVist
     meta: { aoFalhar },
   });
   const { refetch } = consulta;
+  // only this screen's own successful reads count as a newly loaded chain, not another screen's of the same key
+  const [lidaEm, setLidaEm] = useState(0);
+  const ler = useCallback(
+    () =>
+      refetch().then((resultado) => {
+        if (resultado.isSuccess) setLidaEm((vez) => vez + 1);
+        return resultado;
+      }),
+    [refetch],
+  );
   useEffect(() => {
-    if (emVista) void refetch();
-  }, [emVista, refetch, token, id]);
+    if (emVista) void ler();
+  }, [emVista, ler, token, id]);
   const primeira = usePrimeiraLeitura(consulta);
   const cadeia = Array.isArray(consulta.data) ? consulta.data : undefined;
   return {
     cadeia,
     atual: cadeia?.[cadeia.length - 1],
     ...primeira,
-    lidaEm: consulta.dataUpdatedAt,
-    recarregar: refetch,
+    lidaEm,
+    recarregar: ler,
   };
 }
 

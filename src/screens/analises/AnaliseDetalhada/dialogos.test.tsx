@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
+import { esperarPedidosEmCurso } from '../../../../jest/pedidosEmCurso';
 import { navigationRef } from '@/navegacao/navegacao';
+import { chavesAnalises, getCadeiaAnalise } from '@/server/analises';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
 import { SucessoMotivo } from './SucessoMotivo';
 
@@ -169,7 +171,7 @@ describe('the bodies sent and what follows the success card', () => {
   });
 
   it('the motive lists go out once per dialog when the detail first shows, and again for each newly loaded version but the request\'s', async () => {
-    await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: 4 } });
+    const { cache } = await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: 4 } });
     await screen.findByText('Histórico');
     const leituras = (cancelamento: number, reanalise: number) =>
       waitFor(() => {
@@ -178,8 +180,12 @@ describe('the bodies sent and what follows the success card', () => {
         expect(urls.filter((u) => u === '/rest/tiposreanalise')).toHaveLength(reanalise);
       });
     await leituras(2, 1);
+    // another screen's read of the chain is not the detail's
+    await act(async () => fireEvent.press(screen.getByText('Respostas')));
+    await act(() => cache.fetchQuery({ queryKey: chavesAnalises.cadeia(4), queryFn: () => getCadeiaAnalise(4) }));
+    await esperarPedidosEmCurso();
+    await leituras(2, 1);
     // back from a view, the unchanged chain is read again
-    await act(async () => fireEvent.press(screen.getByText('Histórico')));
     await act(async () => navigationRef.goBack());
     await leituras(3, 2);
   });
