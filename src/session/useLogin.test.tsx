@@ -235,13 +235,9 @@ describe('signIn admitted', () => {
     await waitFor(() => expect(tela.contexto().token).toBe(''));
     const terminou = comecar(tela, 'admin@dorima.test');
     // one after the other, only the first would have arrived by now
-    await waitFor(
-      async () => {
-        expect(await RoteirosService.getRoteirosList()).toHaveLength(30);
-        expect(pedidos(DETALHE)).toHaveLength(30);
-      },
-      { timeout: 1200 },
-    );
+    await waitFor(() => expect(pedidos(DETALHE)).toHaveLength(30), { timeout: 1200 });
+    // nothing is stored while answers are out: a lookup meanwhile sees the cache as it was
+    expect(await RoteirosService.getRoteirosList()).toEqual([]);
     bancada.servidor.clearFaults();
     await waitFor(() => expect(terminou()).toBe(true));
 
