@@ -26,7 +26,7 @@ api.interceptors.response.use(
 
 // Real time passes (also under fake timers) until none is out across two turns: an answer may start the next
 // request of its flow, and the query cache tells its readers of an answer on a timer of its own
-async function esperarPedidosEmCurso(): Promise<void> {
+export async function esperarPedidosEmCurso(): Promise<void> {
   for (let livres = 0; livres < 2; livres = pedidosEmCurso === 0 ? livres + 1 : 0) await act(() => esperarDeVerdade(10));
 }
 

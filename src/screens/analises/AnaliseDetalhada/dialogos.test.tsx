@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
-import { esperarPedidosEmCurso } from '../../../../jest/pedidosEmCurso';
+import { esperarPedidosEmCurso } from '../../../../jest/fimDoTeste';
 import { navigationRef } from '@/navegacao/navegacao';
 import { chavesAnalises, getCadeiaAnalise } from '@/server/analises';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
