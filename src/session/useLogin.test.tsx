@@ -367,6 +367,9 @@ describe('the download at sign-in', () => {
   ])('a sign-in %s leaves no token on the shared header', async (_caso, usuario, falha) => {
     if (falha) bancada.servidor.fault('GET', ...falha);
     const tela = montar();
+    await waitFor(() => expect(tela.contexto().token).toBe(''));
+    // a refusal's message keeps a 10000 ms timer: set on a fake clock, it goes with it
+    jest.useFakeTimers({ advanceTimers: true });
     await entrar(tela, usuario);
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
   });
