@@ -38,6 +38,6 @@ const ms = (valor: number) => `${valor.toFixed(1).padStart(8)} ms`;
 export function linhaPares(nome: string, nomeBase: string, { base, alvo, razoes }: Pares): void {
   const r = (valor: number) => `${valor.toFixed(2)}×`;
   process.stdout.write(
-    `${nome.padEnd(40)} ${ms(mediana(alvo))} vs ${nomeBase} ${ms(mediana(base))}   ratio min ${r(Math.min(...razoes))}  median ${r(mediana(razoes))}  max ${r(Math.max(...razoes))}\n`,
+    `${nome.padEnd(52)} ${ms(mediana(alvo))} vs ${nomeBase} ${ms(mediana(base))}   ratio min ${r(Math.min(...razoes))}  median ${r(mediana(razoes))}  max ${r(Math.max(...razoes))}\n`,
   );
 }

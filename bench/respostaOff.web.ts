@@ -19,7 +19,7 @@ function proximaLista(): void {
   janela.dadosBench = { ...janela.dadosBench, respostas: respostas.map((r) => (r.id === dada.id ? dada : r)) };
 }
 
-export async function medirRespostaOff(page: Page, rodadas: number): Promise<void> {
+export async function medirRespostaOff(page: Page, rodadas: number, nome = 'web'): Promise<void> {
   await page.evaluate(async (dados) => {
     const janela = globalThis as unknown as Janela;
     const colecao = janela.dorimaBanco.AnalisesService.analiseCollection;
@@ -50,5 +50,5 @@ export async function medirRespostaOff(page: Page, rodadas: number): Promise<voi
       await janela.dorimaBanco.atualizarAnaliseOff(janela.idBench, (data) => ({ ...data, respostas }));
       return performance.now() - inicio;
     });
-  linhaPares('web: one answer stored of 150', 'bare UPDATE', await medirPares(rodadas, bare, nosso));
+  linhaPares(`${nome}: one answer stored of 150`, 'bare UPDATE', await medirPares(rodadas, bare, nosso));
 }

@@ -1,5 +1,6 @@
 // The web build's benchmark: the exported app in Debian's Chromium against the stand-in server, the store
 // reached through the page hook (?sondaBanco), so the figures carry the real expo-sqlite's worker and OPFS.
+// Each figure is taken in a browser profile on disk, as a user's, and next to it in an incognito context.
 // Also prints the main bundle's size. BENCH_DIST (or E2E_DIST) reuses an export made earlier.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import type { SondaBanco } from '@/database/sonda';
 import { linhaPares, medirPares } from './medir';
 import { medirRespostaOff } from './respostaOff.web';
@@ -87,23 +88,56 @@ const selectEParse = (page: Page) =>
     return performance.now() - inicio;
   });
 
-async function medirNoNavegador(pasta: string, executavel: string): Promise<void> {
-  const servidor = await startDevServer({ db: ':memory:', port: 0, staticDir: pasta, quiet: true });
+const LOCAL = { permissions: ['geolocation'], geolocation: { latitude: -3.73, longitude: -38.52 } };
+
+// A page of the app in one browser profile, and how to close it with all it left behind
+type Perfil = { nome: string; page: Page; fechar: () => Promise<void> };
+
+// A profile on disk, as the browser a user has keeps it: its storage is a real file system, in a temporary
+// folder removed after the run
+async function perfilEmDisco(executavel: string): Promise<Perfil> {
+  const pasta = mkdtempSync(path.join(tmpdir(), 'dorima-perfil-'));
+  const remover = () => rmSync(pasta, { recursive: true, force: true });
+  try {
+    const contexto = await chromium.launchPersistentContext(pasta, { executablePath: executavel, ...LOCAL });
+    const page = contexto.pages()[0] ?? (await contexto.newPage());
+    return { nome: 'web', page, fechar: () => contexto.close().finally(remover) };
+  } catch (erro) {
+    remover();
+    throw erro;
+  }
+}
+
+// An incognito context, whose private storage costs several times more per write
+async function perfilAnonimo(executavel: string): Promise<Perfil> {
   const browser = await chromium.launch({ executablePath: executavel });
   try {
-    const contexto = await browser.newContext({ permissions: ['geolocation'], geolocation: { latitude: -3.73, longitude: -38.52 } });
-    const page = await contexto.newPage();
-    await page.goto(`${servidor.url}/?sondaBanco`);
-    await page.waitForFunction(() => 'dorimaBanco' in globalThis);
+    const page = await (await browser.newContext(LOCAL)).newPage();
+    return { nome: 'web incognito', page, fechar: () => browser.close() };
+  } catch (erro) {
+    await browser.close();
+    throw erro;
+  }
+}
 
-    for (const quantidade of [30, 200]) {
+async function abrirApp(perfil: Perfil, url: string): Promise<void> {
+  await perfil.page.goto(`${url}/?sondaBanco`);
+  await perfil.page.waitForFunction(() => 'dorimaBanco' in globalThis);
+}
+
+// Each figure in the profile on disk first, the incognito one on the next line
+async function medirNosPerfis(servidor: DevServer, perfis: Perfil[]): Promise<void> {
+  for (const quantidade of [30, 200]) {
+    for (const { nome, page } of perfis) {
       const token = await semearRoteirosRealistas(servidor, quantidade, SENHA);
       const pares = await medirPares(RODADAS, () => soRede(page, token), () => refresh(page, token));
-      linhaPares(`web: refresh of ${quantidade} roteiros`, 'bare HTTP', pares);
+      linhaPares(`${nome}: refresh of ${quantidade} roteiros`, 'bare HTTP', pares);
     }
+  }
 
-    const token = await semearRoteirosRealistas(servidor, 1, SENHA);
-    const dados = analiseRealista(await roteiroRealista(servidor, token));
+  const token = await semearRoteirosRealistas(servidor, 1, SENHA);
+  const dados = analiseRealista(await roteiroRealista(servidor, token));
+  for (const { nome, page } of perfis) {
     const kib = await page.evaluate(async (dados) => {
       const { database, AnalisesService } = (globalThis as unknown as Janela).dorimaBanco;
       const colecao = AnalisesService.analiseCollection;
@@ -113,12 +147,24 @@ async function medirNoNavegador(pasta: string, executavel: string): Promise<void
       });
       return ((await colecao.query())[0]._raw.data ?? '').length / 1024;
     }, dados);
-    process.stdout.write(`web: one stored analysis is ${kib.toFixed(1)} KiB of JSON\n`);
+    if (nome === perfis[0].nome) process.stdout.write(`web: one stored analysis is ${kib.toFixed(1)} KiB of JSON\n`);
+  }
+  for (const { nome, page } of perfis) {
     const pares = await medirPares(RODADAS, () => selectEParse(page), () => lerAnalises(page));
-    linhaPares('web: getAnalises of 1,000, each data read', 'SELECT + JSON.parse', pares);
-    await medirRespostaOff(page, RODADAS);
+    linhaPares(`${nome}: getAnalises of 1,000, each data read`, 'SELECT + JSON.parse', pares);
+  }
+  for (const { nome, page } of perfis) await medirRespostaOff(page, RODADAS, nome);
+}
+
+async function medirNoNavegador(pasta: string, executavel: string): Promise<void> {
+  const servidor = await startDevServer({ db: ':memory:', port: 0, staticDir: pasta, quiet: true });
+  const perfis: Perfil[] = [];
+  try {
+    perfis.push(await perfilEmDisco(executavel), await perfilAnonimo(executavel));
+    for (const perfil of perfis) await abrirApp(perfil, servidor.url);
+    await medirNosPerfis(servidor, perfis);
   } finally {
-    await browser.close();
+    for (const perfil of perfis) await perfil.fechar();
     await servidor.close();
   }
 }
