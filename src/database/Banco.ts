@@ -22,8 +22,10 @@ async function configurar(db: SQLiteDatabase, schema: AppSchema): Promise<void> 
   const versao = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
   if (versao === schema.version) return;
   if (versao !== 0) throw new Error(`Versão ${versao} do banco sem migração para ${schema.version}.`);
-  // The web build's file system pays per page read or written, far more than per byte: large pages make
-  // a refresh of big rows some twenty times faster there. It takes effect only on a file still empty.
+  // In the web build (the browser's private file storage) a transaction costs what it first writes to
+  // storage, not its commit: in Chromium an empty BEGIN; COMMIT took 0.3 ms, one 10 KB row 5 ms in a profile
+  // on disk and 35 ms incognito. That storage pays per page read or written far more than per byte: large
+  // pages make a refresh of big rows some twenty times faster there. It takes effect only on a file still empty.
   if (Platform.OS === 'web') await db.execAsync(`PRAGMA page_size = ${PAGINA_WEB}`);
   await db.withTransactionAsync(() => db.execAsync(`${criarTabelas(schema)}\nPRAGMA user_version = ${schema.version};`));
 }
