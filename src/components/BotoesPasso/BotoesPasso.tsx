@@ -71,20 +71,25 @@ export const ButtonBack = ({ onPress }: BotaoProps) => <BotaoPasso variante="vol
 export const ButtonNext = (props: BotaoProps) => <BotaoPasso variante="proximo" {...props} />;
 export const ButtonExit = ({ onPress }: BotaoProps) => <BotaoPasso variante="sair" onPress={onPress} />;
 
+// A row of two step buttons, one at each end, spaced as the stack's wizards space it
+export function LinhaPasso({ preset = 'online', children }: { preset?: PresetPasso; children: ReactNode }) {
+  return <View style={presets[preset].linha}>{children}</View>;
+}
+
 type RodapePassoProps = { onSair: () => void; onVoltar: () => void; preset?: PresetPasso; assistente?: AssistentePasso; children: ReactNode };
 
 // The foot of a middle step: "Sair" alone in a row, then "Voltar" and the step's own way on
 export function RodapePasso({ onSair, onVoltar, preset = 'online', assistente = 'criacao', children }: RodapePassoProps) {
-  const { linhaSair, larguraSair, linha } = presets[preset];
+  const { linhaSair, larguraSair } = presets[preset];
   return (
     <>
       <View style={linhaSair[assistente]}>
         <BotaoPasso variante="sair" preset={preset} assistente={assistente} largura={larguraSair[assistente]} onPress={onSair} />
       </View>
-      <View style={linha}>
+      <LinhaPasso preset={preset}>
         <BotaoPasso variante="voltar" preset={preset} assistente={assistente} onPress={onVoltar} />
         {children}
-      </View>
+      </LinhaPasso>
     </>
   );
 }

@@ -17,17 +17,21 @@ type CampoMesProps = {
   // "MM/YYYY" of every report of the picker, which opens on today's date; its dismissal gives that date
   onEscolher: (mesAno: string) => void;
   preset?: PresetCampo;
+  // the picker opens again on the date last reported (the edit wizards)
+  reabreNaEscolha?: boolean;
 };
 
 // A wizard's month: its title over a grey box, one block that opens the month picker, the rule message under the box
-export function CampoMes({ titulo, placeholder, texto, erro, onEscolher, preset = 'online' }: CampoMesProps) {
+export function CampoMes({ titulo, placeholder, texto, erro, onEscolher, preset = 'online', reabreNaEscolha = false }: CampoMesProps) {
   const [visivel, setVisivel] = useState(false);
-  const [dataSeletor] = useState(() => new Date());
+  const [dataSeletor, setDataSeletor] = useState(() => new Date());
   const estilos = presets[preset];
 
   const mudar = (data: Date | undefined) => {
     setVisivel(false);
-    onEscolher(mesDaData(data ?? dataSeletor));
+    const escolhida = data ?? dataSeletor;
+    if (reabreNaEscolha) setDataSeletor(escolhida);
+    onEscolher(mesDaData(escolhida));
   };
 
   return (

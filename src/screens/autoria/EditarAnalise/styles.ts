@@ -14,9 +14,6 @@ export const styles = criarEstilos({
   linhaCentro: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   botaoInteiro: { width: '100%', marginVertical: margin.sm },
   espera: { marginTop: 200 },
-  caixaMes: { width: '100%', minHeight: '2.5rem', justifyContent: 'center', backgroundColor: '#e9e9e9', borderRadius: border.radius.sm, paddingHorizontal: padding.md, marginBottom: margin.sm },
-  textoMes: { ...negrito, color: colors.black, fontSize: fonts.size.sm },
-  textoMesVazio: { color: colors.gray_400, fontSize: fonts.size.sm },
   caixaNovoContrato: { width: '100%', backgroundColor: 'rgba(169, 169, 169, 0.1)', borderRadius: border.radius.md, padding: padding.sm, marginVertical: margin.sm },
   textoNovoContrato: { fontStyle: 'italic', color: colors.gray_400, fontSize: fonts.size.sm, textAlign: 'center' },
 });

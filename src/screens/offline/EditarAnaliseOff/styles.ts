@@ -9,16 +9,6 @@ export const styles = criarEstilos({
   rolagem: { padding: '1.5rem' },
   corpo: { width: '100%', paddingHorizontal: padding.md, paddingBottom: padding.md, gap: '0.5rem' },
   rotulo: { ...negrito, width: '100%', color: colors.corPadraoOff, fontSize: fonts.size.sm },
-  caixaMes: {
-    width: '100%',
-    minHeight: '2.5rem',
-    justifyContent: 'center',
-    backgroundColor: '#e9e9e9',
-    borderRadius: border.radius.sm,
-    paddingHorizontal: padding.md,
-  },
-  textoMes: { ...negrito, color: colors.black, fontSize: fonts.size.sm },
-  textoMesVazio: { color: colors.gray_400, fontSize: fonts.size.sm },
   // the confirmation's table
   tabela: { width: '100%', borderWidth: 1, borderColor: colors.corPadraoOff, borderRadius: border.radius.sm, backgroundColor: colors.white },
   linhaTabela: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.corPadraoOff },

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+
+import { BotaoPasso, RodapePasso, type PresetPasso } from '@/components/BotoesPasso/BotoesPasso';
+import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
+import { TextInput } from '@/components/TextInput/TextInput';
+import { verificaSegundo } from '@/autoria/edicao';
+import type { IncluirAnalise } from '@/autoria/IncluirAnalise';
+import { PassoEdicao, type AcoesPassoEdicao } from './PassoEdicao';
+
+type SegundoPassoEdicaoProps = {
+  estado: IncluirAnalise;
+  action: AcoesPassoEdicao;
+  preset: PresetPasso;
+  // the stack's UG drop-down, which sets the holder's UG
+  listaUg: ReactNode;
+};
+
+// Step 2 of both edit wizards: the UG and the value
+export function SegundoPassoEdicao({ estado, action, preset, listaUg }: SegundoPassoEdicaoProps) {
+  const { roteiro, ug, valor, setValor } = estado;
+  const mensagem = useMensagemPasso();
+  const [texto, setTexto] = useState(valor);
+
+  // the text reaches the holder when the field is left, and with "Próximo" too when it never was
+  const verificaCampos = () => {
+    const falha = verificaSegundo(roteiro, ug, texto);
+    if (falha) {
+      mensagem.handleSetMessage(falha);
+      return;
+    }
+    setValor(texto);
+    action.proximaTela();
+  };
+
+  return (
+    <PassoEdicao
+      titulo="SEGUNDO PASSO"
+      subtitulo="Informe a UG e o valor"
+      preset={preset}
+      mensagem={mensagem}
+      rodape={
+        <RodapePasso preset={preset} assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela}>
+          <BotaoPasso variante="proximo" preset={preset} assistente="edicao" onPress={verificaCampos} />
+        </RodapePasso>
+      }
+    >
+      {listaUg}
+      <TextInput
+        title="Valor total da análise (R$)*"
+        placeholder="1.000,00"
+        mask="dinheiro"
+        keyboardType="decimal-pad"
+        value={texto}
+        onChangeText={setTexto}
+        onBlur={() => setValor(texto)}
+      />
+    </PassoEdicao>
+  );
+}
