@@ -146,8 +146,8 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   page,
   context,
 }) => {
-  // the success cards' animation player comes in the background once the app is online
-  const player = page.waitForResponse(/reprodutorLottie-[0-9a-f]+\.js$/);
+  // the success cards' animation player and its engine come in the background once the app is online
+  const player = page.waitForEvent('requestfinished', (pedido) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(pedido.url()));
   await page.goto('/?sondaBanco');
   await entrar(page, 'fiscal@dorima.test');
   await player;
@@ -197,7 +197,9 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   await expect(page.getByText('CONFIRMAÇÃO', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Incluir' }).click();
   await page.getByRole('button', { name: 'Estou Ciente' }).click();
-  await expect(page.getByTestId('cartao-sucesso').locator('canvas')).toBeVisible();
+  // drawn offline: the player set its canvas to the card's square, which it does once its engine runs
+  const animacao = page.getByTestId('cartao-sucesso').locator('canvas');
+  await expect.poll(() => animacao.evaluate((tela: HTMLCanvasElement) => [tela.width, tela.height])).toEqual([300, 300]);
   await page.screenshot({ path: `${ARTEFATOS}/a11y-offline-criar-sucesso.png` });
 
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 10_000 });
