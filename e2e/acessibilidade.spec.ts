@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
 import type { Banco } from '@/database/Banco';
@@ -27,6 +27,19 @@ async function verificar(page: Page, tela: string): Promise<void> {
   expect.soft(await falhasGraves(page), tela).toEqual([]);
 }
 
+// Scrolls the screen's content to its end, then the element lies wholly above the floating button
+async function livreAoFim(page: Page, alvo: Locator, flutuante: Locator, tela: string): Promise<void> {
+  for (let i = 0; i < 8; i += 1) {
+    await page.mouse.move(150, 450);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${ARTEFATOS}/a11y-${tela}-fim.png` });
+  const [caixa, botao] = await Promise.all([alvo.boundingBox(), flutuante.boundingBox()]);
+  expect(caixa && botao ? caixa.y + caixa.height <= botao.y : 'not drawn', tela).toBe(true);
+}
+
 const voltarPara = async (page: Page, texto: string | RegExp) => {
   await page.goBack();
   await expect(page.getByText(texto, { exact: true }).first()).toBeVisible();
@@ -40,6 +53,7 @@ test('the online screens a fiscal browses, with their cards and dialogs, have no
   await verificar(page, 'login');
   await entrar(page, 'fiscal@dorima.test');
   await verificar(page, 'painel');
+  await livreAoFim(page, page.getByTestId('bloco-total'), page.getByRole('button', { name: /^Análises offline / }), 'painel');
   await page.getByRole('button', { name: 'Sair', exact: true }).click();
   await expect(page.getByText('DESEJA SAIR?')).toBeVisible();
   await verificar(page, 'sair');
@@ -52,6 +66,7 @@ test('the online screens a fiscal browses, with their cards and dialogs, have no
 
   await abrirAnalise(page, 4);
   await verificar(page, 'detalhe');
+  await livreAoFim(page, page.getByRole('button', { name: 'Conclusão' }), page.getByRole('button', { name: 'Abrir menu', exact: true }), 'detalhe');
   await page.getByRole('button', { name: 'Abrir menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeVisible();
   await verificar(page, 'detalhe-menu');
@@ -78,6 +93,7 @@ test('the online screens a fiscal browses, with their cards and dialogs, have no
   }
   // detail, list, dashboard
   await voltarPara(page, /^Ver (Re)?[Aa]nálise$/);
+  await livreAoFim(page, page.getByTestId(/^card-analise-/).last(), page.getByRole('button', { name: 'Nova análise' }), 'lista');
   await voltarPara(page, /^TOTAL \(\d+\)$/);
 
   await page.getByRole('button', { name: 'Análises offline' }).click();
@@ -215,6 +231,7 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   await page.getByRole('button', { name: 'Responder' }).click();
   await expect(page.getByText(/^2\. |^3\. /)).toBeVisible();
   await voltarPara(page, 'ANÁLISE DETALHADA');
+  await livreAoFim(page, page.getByRole('button', { name: 'Respostas' }), page.getByRole('button', { name: 'Abrir menu' }), 'offline-detalhe');
 
   await page.getByRole('button', { name: 'Respostas' }).click();
   await expect(page.getByText('RESPOSTAS', { exact: true })).toBeVisible();
