@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { ToastHost } from '@/components/toastMessage';
+import { falhaAoAbrir } from '@/database/database';
+import { BancoEmOutraAba } from '@/errors/BancoEmOutraAba/BancoEmOutraAba';
 import { Erro } from '@/errors/Erro/Erro';
 import { LimiteDeFalhas } from '@/errors/LimiteDeFalhas/LimiteDeFalhas';
 import { LocalizacaoNegada } from '@/errors/LocalizacaoNegada/LocalizacaoNegada';
 import { navigationRef } from '@/navegacao/navegacao';
 import { pintarDicas } from '@/platform/corDasDicas';
+import { MOSTRA_FALHA_DO_BANCO } from '@/platform/falhaDoBanco';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import { Routes } from '@/routes/Routes';
 import { AuthProvider } from '@/session/AuthProvider';
@@ -26,6 +29,19 @@ async function esconderSplash(): Promise<void> {
   } catch {
     // the splash is already gone
   }
+}
+
+// The location gate, then the device's database that could not be opened (where the platform shows it), or the app
+function Conteudo({ localizacaoNegada }: { localizacaoNegada: boolean }): ReactNode {
+  const bancoFalhou = useSyncExternalStore(falhaAoAbrir.assinar, falhaAoAbrir.ler);
+  if (localizacaoNegada) return <LocalizacaoNegada />;
+  if (bancoFalhou && MOSTRA_FALHA_DO_BANCO) return <BancoEmOutraAba />;
+  return (
+    <>
+      <Routes />
+      <Erro />
+    </>
+  );
 }
 
 export default function App() {
@@ -59,14 +75,7 @@ export default function App() {
           <NavigationContainer ref={navigationRef} onStateChange={anotarRota}>
             <AuthProvider previousScreens={rotasVisitadas}>
               <ToastHost>
-                {localizacaoNegada ? (
-                  <LocalizacaoNegada />
-                ) : (
-                  <>
-                    <Routes />
-                    <Erro />
-                  </>
-                )}
+                <Conteudo localizacaoNegada={localizacaoNegada} />
               </ToastHost>
             </AuthProvider>
           </NavigationContainer>
