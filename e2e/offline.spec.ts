@@ -379,3 +379,33 @@ test('offline answering of mixed kinds with a file and a skipped question, an ed
   expect(q6.dataInclusao ?? null).toBeNull();
   await page.screenshot({ path: `${ARTEFATOS}/online-enviada.png` });
 });
+
+test('offline answering shows the next question only once the answer is stored; "Responder" meanwhile does nothing', async ({ page, context }) => {
+  await entrar(page);
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await criarAnaliseNoAparelho(page, false);
+  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText(/^1\. A nota fiscal foi atestada/)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Não' }).click();
+
+  // another write holds the store until the test lets it go: the answer's write waits behind it
+  await page.evaluate(() => {
+    const { database } = (globalThis as unknown as Janela).dorimaBanco;
+    void database.write(() => new Promise<void>((soltar) => Object.assign(globalThis, { soltarEscrita: soltar })));
+  });
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText(/^1\. A nota fiscal foi atestada/)).toBeVisible();
+  await expect(page.getByText(/^[23]\. /)).toHaveCount(0);
+  const [antes] = await lerGuardadas(page);
+  expect(antes.data.respostas?.[0].dataInclusao).toBeUndefined();
+
+  await page.evaluate(() => (globalThis as unknown as { soltarEscrita: () => void }).soltarEscrita());
+  await expect(page.getByText(/^3\. /)).toBeVisible();
+  const [depois] = await lerGuardadas(page);
+  expect(depois.data.respostas?.[0]).toMatchObject({ tipoResposta: { id: 2 }, dataInclusao: expect.any(String) });
+  expect(depois.data.respostas?.filter((r) => r.dataInclusao)).toHaveLength(1);
+});
