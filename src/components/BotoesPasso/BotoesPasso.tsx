@@ -71,6 +71,11 @@ export const ButtonBack = ({ onPress }: BotaoProps) => <BotaoPasso variante="vol
 export const ButtonNext = (props: BotaoProps) => <BotaoPasso variante="proximo" {...props} />;
 export const ButtonExit = ({ onPress }: BotaoProps) => <BotaoPasso variante="sair" onPress={onPress} />;
 
+// The offline creation wizard's step buttons, in the offline tokens
+export const ButtonBackOff = ({ onPress }: BotaoProps) => <BotaoPasso variante="voltar" preset="offline" onPress={onPress} />;
+export const ButtonNextOff = (props: BotaoProps) => <BotaoPasso variante="proximo" preset="offline" {...props} />;
+export const ButtonExitOff = ({ onPress }: BotaoProps) => <BotaoPasso variante="sair" preset="offline" onPress={onPress} />;
+
 // A row of two step buttons, one at each end, spaced as the stack's wizards space it
 export function LinhaPasso({ preset = 'online', children }: { preset?: PresetPasso; children: ReactNode }) {
   return <View style={presets[preset].linha}>{children}</View>;

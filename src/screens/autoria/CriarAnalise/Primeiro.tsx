@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Box } from '@/components/Box/Box';
-import { ButtonExit, ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
-import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
 import { formatarData } from '@/components/formatadores/formatarData';
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { Loading } from '@/components/Loading/Loading';
-import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
+import { PrimeiroCriacao } from '@/autoria/passos/PrimeiroCriacao';
 import { escolherUnidade } from '@/screens/autoria/regras/unidadesSei';
 import { PainelProcesso } from '@/screens/autoria/partes/PainelProcesso';
 import { CampoCompetencia } from './CampoCompetencia';
-import { styles } from './styles';
 import type { PassoProps } from './tipos';
 import { useFormularioPasso } from './useFormularioPasso';
 
@@ -51,22 +46,17 @@ export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
 
   if (consultando) return <Loading texto="Consultando processo no SEI..." />;
   return (
-    <Box>
-      <TituloPasso titulo="PRIMEIRO PASSO" subtitulo="Informe o processo e a descrição" />
-      <View style={styles.corpo}>
-        <ControlledTextInput
-          control={control}
-          name="numeroProcesso"
-          rules={{ required: 'Inválido' }}
-          title="Número de processo"
-          placeholder="00000.000000/0000-00"
-          mask="processo"
-          keyboardType="numeric"
-          onBlur={(numero) => {
-            if (numero) void consultar(numero, getValues('numNotaFiscal'));
-          }}
-        />
-        {formDataTemp.unidades ? (
+    <PrimeiroCriacao
+      control={control}
+      preset="online"
+      comNotaFiscal={roteiro?.exigirNumNotaFiscal === true}
+      numero={{
+        onBlur: (numero) => {
+          if (numero) void consultar(numero, getValues('numNotaFiscal'));
+        },
+      }}
+      depoisDoNumero={
+        formDataTemp.unidades ? (
           <PainelProcesso
             variante="criacao"
             processo={formDataTemp.processoSei ?? {}}
@@ -75,23 +65,12 @@ export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
             marcada={(unidade) => unidade.checked === true}
             onEscolher={escolher}
           />
-        ) : null}
-        <ControlledTextInput
-          control={control}
-          name="descricao"
-          rules={{ required: 'Obrigatório' }}
-          title="Descrição da Análise"
-          placeholder="Informe aqui a descrição da análise"
-        />
-        {roteiro?.exigirNumNotaFiscal ? (
-          <ControlledTextInput control={control} name="numNotaFiscal" title="Nº da Nota Fiscal/Fatura" placeholder="Informe o número da nota fiscal ou fatura" />
-        ) : null}
-        {roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
-        <View style={styles.linhaBotoes}>
-          <ButtonExit onPress={action.cancelarAnalise} />
-          <ButtonNext onPress={proximo} disabled={formDataTemp.possuiPermissaoUnidade !== true} />
-        </View>
-      </View>
-    </Box>
+        ) : null
+      }
+      mes={roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
+      onSair={action.cancelarAnalise}
+      onProximo={proximo}
+      proximoDesativado={formDataTemp.possuiPermissaoUnidade !== true}
+    />
   );
 }

@@ -5,7 +5,6 @@ const { colors, fonts, border, padding, margin } = theme;
 
 export const styles = criarEstilos({
   corpo: { width: '100%', paddingHorizontal: padding.md, paddingBottom: padding.md },
-  linhaBotoes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   larguraTotal: { width: '100%', marginTop: margin.sm },
   iconeBotao: { marginRight: margin.sm },
   botaoIncluir: { width: theme.botao.width.md, marginVertical: margin.sm },

@@ -15,7 +15,7 @@ import { themeOff } from '@/theme/themeOff';
 import { montarRegistroOff } from '@/screens/offline/regras/registroOff';
 import { linhasResumoOff, textoContratoOff } from '@/screens/offline/regras/resumoOff';
 import { styles as partes } from '@/screens/offline/partes/styles';
-import { ButtonBackOff, ButtonExitOff } from './BotoesPassoOff';
+import { ButtonBackOff, ButtonExitOff } from '@/components/BotoesPasso/BotoesPasso';
 import { styles } from './styles';
 import type { PassoOffProps } from './tipos';
 

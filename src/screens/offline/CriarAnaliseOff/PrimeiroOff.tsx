@@ -1,16 +1,9 @@
-import { View } from 'react-native';
-
-import { Box } from '@/components/Box/Box';
-import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
-import { styles as partes } from '@/screens/offline/partes/styles';
-import { ButtonExitOff, ButtonNextOff } from './BotoesPassoOff';
+import { PrimeiroCriacao } from '@/autoria/passos/PrimeiroCriacao';
 import { CampoMesOff } from './CampoMesOff';
-import { styles } from './styles';
-import { ControlledTextInputOff } from './TextInputOff';
 import type { PassoOffProps } from './tipos';
 import { usePassoOff } from './usePassoOff';
 
-// Step 1: the process number as typed (no lookup offline), the description and the roteiro's own fields
+// Step 1: the shared creation step with the offline preset; the process number as typed (no lookup offline)
 export function PrimeiroOff(props: PassoOffProps) {
   const { form, proximo } = usePassoOff(props);
   const { control, getValues } = form;
@@ -30,35 +23,14 @@ export function PrimeiroOff(props: PassoOffProps) {
   };
 
   return (
-    <Box>
-      <TituloPasso titulo="PRIMEIRO PASSO" subtitulo="Informe o processo e a descrição" />
-      <View style={styles.corpo}>
-        <ControlledTextInputOff
-          control={control}
-          name="numeroProcesso"
-          rules={{ required: 'Inválido' }}
-          title="Número de processo"
-          placeholder="00000.000000/0000-00"
-          mask="processo"
-          maxLength={21}
-          keyboardType="numeric"
-        />
-        <ControlledTextInputOff
-          control={control}
-          name="descricao"
-          rules={{ required: 'Obrigatório' }}
-          title="Descrição da Análise"
-          placeholder="Informe aqui a descrição da análise"
-        />
-        {roteiro?.exigirNumNotaFiscal ? (
-          <ControlledTextInputOff control={control} name="numNotaFiscal" title="Nº da Nota Fiscal/Fatura" placeholder="Informe o número da nota fiscal ou fatura" />
-        ) : null}
-        {roteiro?.exigirCompetencia ? <CampoMesOff control={control} onEscolher={escolherMes} /> : null}
-        <View style={partes.linhaBotoes}>
-          <ButtonExitOff onPress={action.cancelarAnalise} />
-          <ButtonNextOff onPress={proximo} />
-        </View>
-      </View>
-    </Box>
+    <PrimeiroCriacao
+      control={control}
+      preset="offline"
+      comNotaFiscal={roteiro?.exigirNumNotaFiscal === true}
+      numero={{ maxLength: 21 }}
+      mes={roteiro?.exigirCompetencia ? <CampoMesOff control={control} onEscolher={escolherMes} /> : null}
+      onSair={action.cancelarAnalise}
+      onProximo={proximo}
+    />
   );
 }
