@@ -177,7 +177,8 @@ describe('start-up tasks', () => {
   it('records the current route after each change of navigation state', async () => {
     await abrirNaHome();
     act(() => navigationRef.navigate('Analises'));
-    act(() => navigationRef.goBack());
+    // back at "Home", its read of the stored count lands inside act
+    await act(async () => navigationRef.goBack());
     // the provider's list is the one App keeps
     const { previousScreens } = screen.UNSAFE_getByType(require('@/session/AuthProvider').AuthProvider).props;
     expect(previousScreens.slice(-3)).toEqual(['Home', 'Analises', 'Home']);
