@@ -1,4 +1,5 @@
-import { ARTEFATOS, entrar, expect, test } from './fixtures';
+import { abrirDaLista, ARTEFATOS, entrar, expect, test } from './fixtures';
+import { escolherNoMenu } from './jornadas';
 
 // Each event that redraws the creation wizard is followed at once by typing, and the field is read back: a
 // redraw rebuilds the step, and what was typed into it stays until the step is left
@@ -33,4 +34,27 @@ test('text typed at once after the roteiro read, the lookup answer and the UG pi
   await page.waitForTimeout(500);
   await expect(valor).toHaveValue('1.234,56');
   await page.screenshot({ path: `${ARTEFATOS}/digitado-passo2.png` });
+});
+
+// The edit wizard keeps its fields in the host: the roteiro read landing and the UG pick leave typed text alone
+test('in the edit wizard, text typed before the roteiro read lands and right after the UG pick stays in its field', async ({ page, servidor }) => {
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await page.getByText(/^TOTAL \(/).click();
+  await abrirDaLista(page, 2);
+  servidor.fault('GET', 'roteiros/*', { delayMs: 2500 });
+  await escolherNoMenu(page, 'Editar');
+  await expect(page.getByText('Dados do processo')).toBeVisible();
+  const descricao = page.getByLabel('Descrição da Análise*');
+  await descricao.fill('Digitada antes do roteiro');
+  await expect(page.getByLabel('Nº da Nota Fiscal/Fatura*')).toBeVisible();
+  await expect(descricao).toHaveValue('Digitada antes do roteiro');
+  await page.getByRole('button', { name: 'Próximo' }).click();
+
+  await page.getByRole('button', { name: /^170101 - SESAU$/ }).click();
+  await page.getByRole('button', { name: /UG: 170201-HGE-/ }).first().click();
+  const valor = page.getByLabel(/^Valor total da análise/);
+  await valor.fill('');
+  await valor.pressSequentially('98765');
+  await page.waitForTimeout(500);
+  await expect(valor).toHaveValue('987,65');
 });
