@@ -1,38 +1,17 @@
+import type { ComponentProps } from 'react';
+
 import { SelectDropDown, type SelectDropDownProps } from '@/components/SelectDropDown/SelectDropDown';
-import type { UnidadeGestora } from '@/server/tipos';
-import { temChaves } from '@/autoria/edicao';
-import { linhaUg, textoUg } from '@/autoria/rotulos';
+import { ListaUg } from '@/autoria/passos/ListaUg';
 import { styles } from './styles';
+
+const looksOff = { buttonStyle: styles.botaoLista, searchInputStyle: styles.buscaLista, rowTextStyle: styles.linhaLista };
 
 // The searchable drop-down in the looks of the offline tokens; a caller's button look goes over them
 export function ListaSuspensaOff<T>({ buttonStyle, ...props }: SelectDropDownProps<T>) {
-  return (
-    <SelectDropDown
-      {...props}
-      buttonStyle={[styles.botaoLista, buttonStyle]}
-      searchInputStyle={styles.buscaLista}
-      rowTextStyle={styles.linhaLista}
-    />
-  );
+  return <SelectDropDown {...props} {...looksOff} buttonStyle={[looksOff.buttonStyle, buttonStyle]} />;
 }
 
-type ListaUgOffProps = {
-  ug: Partial<UnidadeGestora> | undefined;
-  ugs: readonly UnidadeGestora[] | null | undefined;
-  onSelect: (ug: UnidadeGestora) => void;
-  searchPlaceHolder: string;
-};
-
-// The UG drop-down of both offline wizards: the held UG as "{id} - {sigla}", else "Unidade Gestora (UG)"
-export function ListaUgOff({ ug, ugs, onSelect, searchPlaceHolder }: ListaUgOffProps) {
-  return (
-    <ListaSuspensaOff
-      defaultButtonText={temChaves(ug) ? textoUg(ug ?? {}) : 'Unidade Gestora (UG)'}
-      data={ugs ?? []}
-      onSelect={onSelect}
-      buttonTextAfterSelection={textoUg}
-      rowTextForSelection={linhaUg}
-      searchPlaceHolder={searchPlaceHolder}
-    />
-  );
+// The UG drop-down of both offline wizards, in the offline looks
+export function ListaUgOff(props: Omit<ComponentProps<typeof ListaUg>, 'looks'>) {
+  return <ListaUg {...props} looks={looksOff} />;
 }

@@ -1,0 +1,28 @@
+import { SelectDropDown, type LooksDropDown } from '@/components/SelectDropDown/SelectDropDown';
+import type { UnidadeGestora } from '@/server/tipos';
+import { temChaves } from '@/autoria/edicao';
+import { linhaUg, textoUg } from '@/autoria/rotulos';
+
+type ListaUgProps = {
+  ug: Partial<UnidadeGestora> | undefined;
+  ugs: readonly UnidadeGestora[] | null | undefined;
+  onSelect: (ug: UnidadeGestora) => void;
+  searchPlaceHolder: string;
+  // the stack's drop-down look
+  looks: LooksDropDown;
+};
+
+// The UG drop-down of the wizards: the held UG as "{id} - {sigla}", else "Unidade Gestora (UG)"
+export function ListaUg({ ug, ugs, onSelect, searchPlaceHolder, looks }: ListaUgProps) {
+  return (
+    <SelectDropDown
+      defaultButtonText={temChaves(ug) ? textoUg(ug ?? {}) : 'Unidade Gestora (UG)'}
+      data={ugs ?? []}
+      onSelect={onSelect}
+      buttonTextAfterSelection={textoUg}
+      rowTextForSelection={linhaUg}
+      searchPlaceHolder={searchPlaceHolder}
+      {...looks}
+    />
+  );
+}
