@@ -27,17 +27,19 @@ async function verificar(page: Page, tela: string): Promise<void> {
   expect.soft(await falhasGraves(page), tela).toEqual([]);
 }
 
-// Scrolls the screen's content to its end, then the element lies wholly above the floating button
+// Scrolls the screen's content down until the element lies wholly above the floating button: once it does, more
+// scrolling only lifts it further, and content that ends without room for the button never gets it there
 async function livreAoFim(page: Page, alvo: Locator, flutuante: Locator, tela: string): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await page.mouse.move(150, 450);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () => {
+      await page.mouse.move(150, 450);
+      await page.mouse.wheel(0, 600);
+      const [caixa, botao] = await Promise.all([alvo.boundingBox(), flutuante.boundingBox()]);
+      return caixa !== null && botao !== null && caixa.y + caixa.height <= botao.y;
+    }, { message: tela })
+    .toBe(true);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${ARTEFATOS}/a11y-${tela}-fim.png` });
-  const [caixa, botao] = await Promise.all([alvo.boundingBox(), flutuante.boundingBox()]);
-  expect(caixa && botao ? caixa.y + caixa.height <= botao.y : 'not drawn', tela).toBe(true);
 }
 
 const voltarPara = async (page: Page, texto: string | RegExp) => {

@@ -100,5 +100,7 @@ test('edits a given answer from the answers view and sees it changed there', asy
   await page.getByRole('button', { name: 'Responder' }).click();
   await expect(page.getByText('R.: fls. 20 a 22')).toBeVisible();
   await expect(page.getByText('Certidões renovadas.', { exact: false })).toBeVisible();
+  // once the answers have faded in
+  await page.waitForTimeout(1300);
   await page.screenshot({ path: `${ARTEFATOS}/editar-resposta-respostas.png`, fullPage: true });
 });
