@@ -132,6 +132,10 @@ test('the online authoring screens have no serious fault', async ({ page }) => {
   await escolherNoMenu(page, 'Editar');
   await expect(page.getByText('Dados do processo')).toBeVisible();
   await verificar(page, 'editar-analise');
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByRole('dialog', { name: 'DESEJA SAIR?' })).toBeVisible();
+  await verificar(page, 'editar-sair');
+  await page.getByRole('button', { name: 'Não' }).click();
 
   await page.goto('/');
   await abrirAnalise(page, numeroAnalise(170101, 2));
@@ -257,6 +261,12 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   await expect(seta).toHaveCount(1);
   await verificar(page, 'offline-editar-analise');
   await voltarPara(page, 'ANÁLISE DETALHADA');
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Excluir' }).click();
+  await expect(page.getByRole('dialog', { name: 'DESEJA EXCLUIR A ANÁLISE?' })).toBeVisible();
+  await verificar(page, 'offline-excluir');
+  await page.getByRole('button', { name: 'Não' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   // the wizard gave its place to the detail: the picker lies below it, then the list
   await voltarPara(page, 'ROTEIRO');
   await voltarPara(page, 'ANÁLISES NÃO INCLUÍDAS');

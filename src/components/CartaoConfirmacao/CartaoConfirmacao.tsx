@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
+import { useNomeDoDialogo } from '@/components/Camada/Camada';
 import { estilosConfirmacao as estilos } from './estilosConfirmacao';
 
 export type CartaoConfirmacaoProps = {
@@ -16,6 +17,7 @@ export type CartaoConfirmacaoProps = {
 
 // A question with a closing button on the left and the acting button on the right; the holder decides what each does
 export function CartaoConfirmacao({ titulo, texto, textoFechar, textoAgir, handleClosed, onAgir, variante = 'perigo' }: CartaoConfirmacaoProps) {
+  useNomeDoDialogo(titulo);
   return (
     <View style={estilos.container}>
       <View style={estilos.content}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
+import { useNomeDoDialogo } from '@/components/Camada/Camada';
 import { Icone } from '@/components/Icone/Icone';
 import { theme } from '@/theme/theme';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
@@ -11,6 +12,7 @@ type Props = { titulo: string; figura: ReactNode; texto: string; botao: string; 
 
 // The card of the error overlay: title bar, a large picture, a text and one button
 export function CartaoErro({ titulo, figura, texto, botao, onPress }: Props) {
+  useNomeDoDialogo(titulo);
   return (
     <View style={styles.container}>
       <View style={styles.content}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { NomearDialogo } from '@/components/Camada/Camada';
 import { useAuth } from '@/session/AuthContext';
 import { ErroModal } from '@/errors/ErroModal/ErroModal';
 
@@ -13,9 +14,12 @@ export function Erro() {
   // While fading out after a reset the layer keeps the card it showed
   const [mostrado, setMostrado] = useState(erro);
   if (erro.visible && erro !== mostrado) setMostrado(erro);
+  const [nome, setNome] = useState<string>();
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={erro.visible} onRequestClose={ignorar}>
-      <ErroModal error={mostrado.error} status={mostrado.status} />
+    <Modal transparent animationType="fade" statusBarTranslucent visible={erro.visible} onRequestClose={ignorar} accessibilityLabel={nome}>
+      <NomearDialogo.Provider value={setNome}>
+        <ErroModal error={mostrado.error} status={mostrado.status} />
+      </NomearDialogo.Provider>
     </Modal>
   );
 }

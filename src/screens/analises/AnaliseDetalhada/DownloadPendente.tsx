@@ -4,15 +4,17 @@ import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
 import { animacaoDownloadPendente } from './animacoes';
 import { styles } from './styles';
 
+const LEGENDA = 'Download pendente, aguarde...';
+
 // Waiting card over the screen while the report downloads and is shared; it has no button
 export function DownloadPendente({ statusDownload }: { statusDownload: boolean }) {
   const lado = Number(styles.animacaoDownload.width);
   return (
-    <Modal transparent animationType="fade" visible={statusDownload} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={statusDownload} onRequestClose={() => undefined} accessibilityLabel={LEGENDA}>
       <View style={styles.fundoDownload}>
         <View style={styles.cartaoDownload}>
           <AnimacaoEmLaco source={animacaoDownloadPendente} largura={lado} />
-          <Text style={styles.legendaDownload}>Download pendente, aguarde...</Text>
+          <Text style={styles.legendaDownload}>{LEGENDA}</Text>
         </View>
       </View>
     </Modal>

@@ -6,13 +6,15 @@ import { styles } from './styles';
 
 type Props = { visivel: boolean; handleExcluirCancelamento: () => void; handleClosed: () => void };
 
+const TITULO = 'Deseja realmente cancelar a solicitação de exclusão?';
+
 // Confirmation of the withdrawal of a pending cancellation request
 export function ExcluirSolicitacaoCancelamento({ visivel, handleExcluirCancelamento, handleClosed }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visivel} onRequestClose={handleClosed}>
+    <Modal transparent animationType="fade" visible={visivel} onRequestClose={handleClosed} accessibilityLabel={TITULO}>
       <View style={estilos.container}>
         <View style={estilos.content}>
-          <Text style={[estilos.txtTitle, styles.tituloRetirada]}>Deseja realmente cancelar a solicitação de exclusão?</Text>
+          <Text style={[estilos.txtTitle, styles.tituloRetirada]}>{TITULO}</Text>
           <View style={estilos.buttonArea}>
             <BotaoCartao variante="fechar" title="Cancelar" onPress={handleClosed} />
             <BotaoCartao variante="perigo" title="Confirmar" onPress={handleExcluirCancelamento} />

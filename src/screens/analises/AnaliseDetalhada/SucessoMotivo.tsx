@@ -30,7 +30,7 @@ export function SucessoMotivo({ variante, visivel, espera, aoTerminar }: Props) 
   }, [visivel, espera]);
 
   return (
-    <Modal transparent animationType="fade" visible={visivel} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={visivel} onRequestClose={() => undefined} accessibilityLabel={titulo}>
       <View style={[styles.fundoSucesso, fundoPrincipal ? styles.fundoSucessoPrincipal : null]}>
         <View style={styles.cartaoSucesso}>
           {gif ? (

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { useNomeDoDialogo } from '@/components/Camada/Camada';
 import { styles } from './styles';
 
 // How long a saved banner stays up; a new action (each redraw of its holder) starts the wait again
@@ -10,6 +11,7 @@ type BannerProps = { texto: string; acao: () => void };
 
 // A bar of the main colour across the middle of the screen that calls its action once the wait is over
 export function Banner({ texto, acao }: BannerProps) {
+  useNomeDoDialogo(texto);
   useEffect(() => {
     const espera = setTimeout(acao, ESPERA_BANNER_MS);
     return () => clearTimeout(espera);
