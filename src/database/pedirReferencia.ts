@@ -1,4 +1,4 @@
-import { api, descreverErro } from '@/server/api';
+import { api, cabecalhoDoToken, descreverErro } from '@/server/api';
 
 // The requests in flight under each session signal, dropped together by one listener on it
 const emVoo = new WeakMap<AbortSignal, Set<AbortController>>();
@@ -28,7 +28,7 @@ export async function pedirReferencia(
   if (sinal?.aborted) return undefined;
   const pedido = sinal === undefined ? undefined : pedidoSob(sinal);
   try {
-    const resposta = await api.get<unknown>(caminho, { headers: { Authorization: `Bearer ${token}` }, signal: pedido?.signal });
+    const resposta = await api.get<unknown>(caminho, { headers: cabecalhoDoToken(token), signal: pedido?.signal });
     return { corpo: resposta.data };
   } catch (erro) {
     if (!sinal?.aborted) console.error(mensagemErro, descreverErro(erro));

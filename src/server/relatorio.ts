@@ -8,7 +8,3 @@ export function enderecoRelatorio(id: number, raiz: string = RELATORIO_URL): str
 export function nomeArquivoRelatorio(id: number): string {
   return `analise-${id}.pdf`;
 }
-
-export function cabecalhoRelatorio(token: string): Record<string, string> {
-  return { Authorization: `Bearer ${token}` };
-}

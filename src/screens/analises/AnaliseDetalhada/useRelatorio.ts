@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { alerta } from '@/platform/alerta';
 import { baixarParaDocumentos, compartilharCopia } from '@/platform/arquivos';
-import { descreverErro } from '@/server/api';
-import { cabecalhoRelatorio, enderecoRelatorio, nomeArquivoRelatorio } from '@/server/relatorio';
+import { cabecalhoDoToken, descreverErro } from '@/server/api';
+import { enderecoRelatorio, nomeArquivoRelatorio } from '@/server/relatorio';
 
 // Copies the downloaded report into the cache and hands the copy to the share sheet
 export function fileSave(uri: string, nome: string): Promise<void> {
@@ -20,7 +20,7 @@ export function useRelatorio(id: number | undefined, token: string | null) {
     setStatusDownload(true);
     const nome = nomeArquivoRelatorio(id);
     try {
-      const arquivo = await baixarParaDocumentos(enderecoRelatorio(id), cabecalhoRelatorio(token ?? ''), nome);
+      const arquivo = await baixarParaDocumentos(enderecoRelatorio(id), cabecalhoDoToken(token ?? ''), nome);
       if (arquivo) await fileSave(arquivo, nome);
     } catch (erro) {
       console.log('Erro ao baixar o relatório', descreverErro(erro));
