@@ -1,4 +1,4 @@
-import { ARTEFATOS, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 test('opens on the login screen when no token is stored, in a page that says it is Brazilian Portuguese', async ({ page }) => {
   // the start-up bundle leaves the animation player and the widget showcase for later
@@ -35,6 +35,7 @@ test('with a stored token follows the connection between the online and offline 
   await context.setOffline(true);
   await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS')).toBeVisible();
   await expect(tituloHome).toBeHidden();
+  await aguardarOpaco(page.getByRole('button', { name: 'Nova análise' }));
   // the no-connection mark at the right of the header fades in and out
   const marca = page.getByLabel('Sem conexão');
   const largura = page.viewportSize()!.width;

@@ -1,8 +1,23 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
 export const ARTEFATOS = 'e2e/artifacts';
+
+// Resolves once the element and everything it is drawn in are fully opaque, read on every frame: the fades
+// that bring it in have ended
+export async function aguardarOpaco(alvo: Locator): Promise<void> {
+  const elemento = await alvo.elementHandle();
+  await alvo.page().waitForFunction(
+    (no) => {
+      let valor = 1;
+      for (let atual: Element | null = no; atual; atual = atual.parentElement) valor *= Number(getComputedStyle(atual).opacity);
+      return valor === 1;
+    },
+    elemento,
+    { polling: 'raf' },
+  );
+}
 
 type Worker = { servidor: DevServer };
 

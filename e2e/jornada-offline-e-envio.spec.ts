@@ -4,7 +4,7 @@ import type { Banco } from '@/database/Banco';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { Modelo } from '@/database/Modelo';
 import type { DevServer } from '../devserver/server';
-import { expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, expect, SENHA, test } from './fixtures';
 import { entrar, fotografo } from './jornadas';
 
 type Janela = { dorimaBanco: { database: Banco } };
@@ -97,7 +97,7 @@ async function responderOffline(page: Page, foto: (nome: string) => Promise<void
     await expect(pergunta).toHaveCount(0);
   }
   // the fourth asks only after the third option of the second, which was not ticked
-  await expect(sucesso).toBeVisible();
+  await aguardarOpaco(sucesso);
   await foto('offline-respondida');
   // a new detail in the answering screen's place, above the one it was opened from
   await expect(page.getByRole('heading', { name: 'ANÁLISE DETALHADA' }).last()).toBeVisible({ timeout: 10_000 });

@@ -4,7 +4,7 @@ import type { Banco } from '@/database/Banco';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { Modelo } from '@/database/Modelo';
 
-import { ARTEFATOS, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 type Janela = { dorimaBanco: { database: Banco } };
 
@@ -226,7 +226,7 @@ async function criarAnaliseNoAparelho(page: Page, imagens: boolean): Promise<voi
   await expect(page.getByText('12/2024 - Limpeza predial', { exact: true })).toBeVisible();
   await fotografar({ path: `${ARTEFATOS}/offline-criar-confirmacao.png` });
   await page.getByRole('button', { name: 'Incluir' }).click();
-  await expect(page.getByText('TERMO', { exact: true })).toBeVisible();
+  await aguardarOpaco(page.getByText('TERMO', { exact: true }));
   await fotografar({ path: `${ARTEFATOS}/offline-criar-termo.png` });
   await page.getByRole('button', { name: 'Estou Ciente' }).click();
   await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
@@ -377,6 +377,7 @@ test('offline answering of mixed kinds with a file and a skipped question, an ed
   expect(q1.anexos?.map((a) => a.fileName)).toEqual(['atesto.txt']);
   expect(q3.txtObs).toBe('Certidão do FGTS vencida');
   expect(q6.dataInclusao ?? null).toBeNull();
+  await aguardarOpaco(page.getByRole('button', { name: 'Respostas', exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/online-enviada.png` });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { abrirAnalise, ARTEFATOS, entrar, expect, numeroAnalise, test } from './fixtures';
+import { abrirAnalise, aguardarOpaco, ARTEFATOS, entrar, expect, numeroAnalise, test } from './fixtures';
 
 
 async function anexar(page: Page, nome: string): Promise<void> {
@@ -74,7 +74,7 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
   }
   expect([...fotografadas].sort()).toEqual(['opcoes', 'opcoes-complemento', 'sem-formulario', 'sim-nao']);
 
-  await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+  await aguardarOpaco(page.getByTestId('cartao-sucesso'));
   await foto(page, 'sucesso');
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible({ timeout: 8000 });
   // the detail now offers finishing instead of answering

@@ -1,4 +1,4 @@
-import { ARTEFATOS, expect, test } from './fixtures';
+import { aguardarOpaco, ARTEFATOS, expect, test } from './fixtures';
 
 const COR_PRINCIPAL = 'rgb(36, 113, 157)';
 
@@ -57,13 +57,7 @@ test.describe('the shared widgets in the web build', () => {
     const aviso = page.getByText('Nenhuma análise encontrada.');
     await expect(aviso).toBeVisible();
     // wait for the fade-in to end before the picture
-    const opacidade = () =>
-      aviso.evaluate((no) => {
-        let valor = 1;
-        for (let atual: Element | null = no; atual; atual = atual.parentElement) valor *= Number(getComputedStyle(atual).opacity);
-        return valor;
-      });
-    await expect.poll(opacidade).toBe(1);
+    await aguardarOpaco(aviso);
     await page.screenshot({ path: `${ARTEFATOS}/widgets-toast.png` });
   });
 });
