@@ -5,7 +5,7 @@ import { AnalisesScreenOff } from '@/screens/offline/AnalisesScreenOff/AnalisesS
 import { CriarAnaliseOff } from '@/screens/offline/CriarAnaliseOff/CriarAnaliseOff';
 import { EditarAnaliseOff } from '@/screens/offline/EditarAnaliseOff/EditarAnaliseOff';
 import { EditarRespostaOff } from '@/screens/offline/EditarRespostaOff/EditarRespostaOff';
-import { Filtros } from '@/screens/analises/Filtros/Filtros';
+import { FiltrosOff } from '@/screens/analises/Filtros/Filtros';
 import { ResponderOffTSX } from '@/screens/offline/ResponderOffTSX/ResponderOffTSX';
 import { RespostasOff } from '@/screens/offline/RespostasOff/RespostasOff';
 import { RoteiroOff } from '@/screens/offline/RoteiroOff/RoteiroOff';
@@ -26,7 +26,7 @@ export const rotasOffline: Rota<RotasOffline>[] = [
   { name: 'Respostas', title: 'RESPOSTAS', screen: RespostasOff },
   { name: 'ResponderTSX', title: 'RESPONDER', screen: ResponderOffTSX },
   { name: 'Roteiro', title: 'ROTEIRO', screen: RoteiroOff },
-  { name: 'Filtros', title: 'FILTROS', screen: Filtros },
+  { name: 'Filtros', title: 'FILTROS', screen: FiltrosOff },
   { name: 'CriarAnalise', title: 'CRIAR ANÁLISE', screen: CriarAnaliseOff, options: { headerBackVisible: false } },
 ];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
+import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { navigationRef } from '@/navegacao/navegacao';
 import { MESES } from '@/screens/analises/regras/filtros';
@@ -80,5 +81,22 @@ describe('Filtros', () => {
     expect(screen.getAllByText('Finalizadas')).toHaveLength(1);
     expect(screen.getAllByText('Canceladas')).toHaveLength(2);
     expect(screen.queryByText('Não Canceladas')).toBeNull();
+  });
+
+  it.each([
+    ['with an analysis number, to the stored list', true, 'Analises'],
+    ['without one, nowhere: that stack has no dashboard', false, 'Filtros'],
+  ])('in the offline stack "APLICAR" leads %s', async (_, comNumero, destino) => {
+    await guardarSessao();
+    await desenharPilhaOffline();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Analises'));
+    act(() => navigationRef.navigate('Filtros'));
+    await screen.findByText('FILTROS APLICADOS');
+    if (comNumero) {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
+      fireEvent.changeText(screen.getByPlaceholderText('000000.RF00000/0000'), '150101000012026');
+    }
+    fireEvent.press(screen.getByText('APLICAR'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(destino));
   });
 });

@@ -9,7 +9,7 @@ import { Container } from '@/components/Container/Container';
 import { InputText } from '@/components/InputText/InputText';
 import { Separador } from '@/components/Separador/Separador';
 import { estilosPadrao } from '@/components/estilosPadrao';
-import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
+import { abrirRota, type RotasOffline, type RotasOnline } from '@/navegacao/navegacao';
 import type { TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -29,6 +29,7 @@ import {
   nomeDoMes,
   type CampoComMascara,
   type CampoRapido,
+  type Aplicacao,
   type CampoTexto,
   type FormularioFiltro,
 } from '@/screens/analises/regras/filtros';
@@ -104,10 +105,12 @@ function faceDoTipo(tipos: readonly TipoRoteiro[], id: number | undefined): stri
   return tipos.find((tipo) => tipo.id === id)?.descricao ?? '';
 }
 
-// Edits a copy of the filter object; nothing reaches the session before "APLICAR". The selects' faces read
-// the form, so a month or year picked stays on its face after the selects were hidden and shown again.
-export function Filtros() {
-  const navigation = useNavigation<NativeStackNavigationProp<RotasOnline>>();
+type Destino = Aplicacao['destino'];
+
+// Edits a copy of the filter object; nothing reaches the session before "APLICAR", which then hands the
+// destination to its stack. The selects' faces read the form, so a month or year picked stays on its face
+// after the selects were hidden and shown again.
+function TelaFiltros({ aoAplicar }: { aoAplicar: (destino: Destino) => void }) {
   const { routeParams, setRouteParams, usuarioLogado } = useAuth();
   const [form, setForm] = useState<FormularioFiltro>(() => formularioDeFiltro(routeParams));
   const tipos = usuarioLogado?.tiposRoteiroPermissaoConsulta ?? [];
@@ -115,7 +118,7 @@ export function Filtros() {
   const aplicar = () => {
     const { filtro, destino } = filtrarDados(routeParams, form);
     setRouteParams(filtro);
-    abrirRota(navigation, destino);
+    aoAplicar(destino);
   };
 
   return (
@@ -191,4 +194,18 @@ export function Filtros() {
       </ScrollView>
     </Container>
   );
+}
+
+export function Filtros() {
+  const navigation = useNavigation<NativeStackNavigationProp<RotasOnline>>();
+  return <TelaFiltros aoAplicar={(destino) => abrirRota(navigation, destino)} />;
+}
+
+// The offline stack has no dashboard: the list is its one destination there, and "Home" leads nowhere
+export function FiltrosOff() {
+  const navigation = useNavigation<NativeStackNavigationProp<RotasOffline>>();
+  const aoAplicar = (destino: Destino) => {
+    if (destino === 'Analises') abrirRota(navigation, destino);
+  };
+  return <TelaFiltros aoAplicar={aoAplicar} />;
 }
