@@ -1,3 +1,4 @@
+import { deReferencia } from '@/autoria/competencia';
 import type { UsuarioLogado } from '@/server/tipos';
 import type { Analise } from '@/server/tipos/Analise';
 
@@ -44,8 +45,5 @@ export function situacaoDaAnalise(analise: Analise): Situacao {
   return { tipo: 'andamento', texto: respondidas === total ? 'A finalizar' : `${respondidas}/${total}` };
 }
 
-// "202312" is shown "12/2023"; nothing without a value
-export function referenciaParaExibir(referencia: string | null | undefined): string {
-  if (!referencia) return '';
-  return `${referencia.slice(4, 6)}/${referencia.slice(0, 4)}`;
-}
+// "202312" is shown "12/2023"; an empty text without a value
+export const referenciaParaExibir = (referencia: string | null | undefined): string => deReferencia(referencia) ?? '';
