@@ -6,7 +6,6 @@ import {
   mostraAvisoSomenteCriador,
   podeEditarRecomendacoes,
   podeEditarResposta,
-  referenciaParaExibir,
   situacaoDaAnalise,
   versaoAtual,
   versaoOriginal,
@@ -76,17 +75,5 @@ describe('situacaoDaAnalise and ehReanalise', () => {
     { caso: 'set', campos: { analiseOriginalId: 3 }, esperado: true },
   ])('analiseOriginalId $caso: reanalysis $esperado', ({ campos, esperado }) => {
     expect(ehReanalise(versao(campos))).toBe(esperado);
-  });
-});
-
-describe('referenciaParaExibir', () => {
-  it.each([
-    ['202312', '12/2023'],
-    ['202403', '03/2024'],
-    [null, ''],
-    [undefined, ''],
-    ['', ''],
-  ])('%p shows %p', (referencia, texto) => {
-    expect(referenciaParaExibir(referencia)).toBe(texto);
   });
 });

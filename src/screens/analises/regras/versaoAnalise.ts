@@ -1,4 +1,3 @@
-import { deReferencia } from '@/autoria/competencia';
 import type { UsuarioLogado } from '@/server/tipos';
 import type { Analise } from '@/server/tipos/Analise';
 
@@ -44,6 +43,3 @@ export function situacaoDaAnalise(analise: Analise): Situacao {
   if (typeof total !== 'number' || typeof respondidas !== 'number') return { tipo: 'andamento', texto: '' };
   return { tipo: 'andamento', texto: respondidas === total ? 'A finalizar' : `${respondidas}/${total}` };
 }
-
-// "202312" is shown "12/2023"; an empty text without a value
-export const referenciaParaExibir = (referencia: string | null | undefined): string => deReferencia(referencia) ?? '';
