@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { Banco } from '@/database/Banco';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
@@ -233,6 +233,18 @@ async function criarAnaliseNoAparelho(page: Page, imagens: boolean): Promise<voi
   await fotografar({ path: `${ARTEFATOS}/offline-criar-sucesso.png` });
 }
 
+// Signs in, goes offline, makes an analysis on the device and opens its answering at the first question
+async function responderGuardadaOffline(page: Page, context: BrowserContext): Promise<void> {
+  await entrar(page);
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await criarAnaliseNoAparelho(page, false);
+  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText(/^1\. A nota fiscal foi atestada/)).toBeVisible();
+}
+
 test('offline: an analysis created step by step from a cached roteiro, edited, and found intact after a reload without a connection', async ({
   page,
   context,
@@ -288,16 +300,8 @@ test('offline answering of mixed kinds with a file and a skipped question, an ed
   request,
   servidor,
 }) => {
-  await entrar(page);
-  await context.setOffline(true);
-  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
-  await criarAnaliseNoAparelho(page, false);
-  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible({ timeout: 10_000 });
-
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('button', { name: 'Responder' }).click();
+  await responderGuardadaOffline(page, context);
   // 1: yes/no asking for a detail, sheets and files
-  await expect(page.getByText(/^1\. A nota fiscal foi atestada/)).toBeVisible();
   await page.getByRole('checkbox', { name: 'Sim' }).click();
   await page.getByRole('button', { name: 'Responder' }).click();
   await expect(page.getByText('Nenhum arquivo foi anexado ', { exact: true })).toBeVisible();
@@ -382,14 +386,7 @@ test('offline answering of mixed kinds with a file and a skipped question, an ed
 });
 
 test('offline answering shows the next question only once the answer is stored; "Responder" meanwhile does nothing', async ({ page, context }) => {
-  await entrar(page);
-  await context.setOffline(true);
-  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
-  await criarAnaliseNoAparelho(page, false);
-  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('button', { name: 'Responder' }).click();
-  await expect(page.getByText(/^1\. A nota fiscal foi atestada/)).toBeVisible();
+  await responderGuardadaOffline(page, context);
   await page.getByRole('checkbox', { name: 'Não' }).click();
 
   // another write holds the store until the test lets it go: the answer's write waits behind it
