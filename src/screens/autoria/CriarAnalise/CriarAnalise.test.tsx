@@ -215,7 +215,7 @@ describe('CriarAnalise from the picker', () => {
   });
 
   it.each([
-    { caso: 'unchanged since the lookup was sent takes the specification', digitada: undefined, esperada: 'Pagamento de vigilância patrimonial do Hospital Geral do Estado' },
+    { caso: 'unchanged since the lookup was sent takes the process text', digitada: undefined, esperada: 'Pagamento de vigilância patrimonial do Hospital Geral do Estado' },
     { caso: 'changed while the lookup ran stays as typed', digitada: 'Minha descrição', esperada: 'Minha descrição' },
   ])('a description $caso', async ({ digitada, esperada }) => {
     await abrir({ roteiro: { id: 3 } });

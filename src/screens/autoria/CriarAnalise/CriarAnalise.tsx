@@ -97,7 +97,7 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
     }
   }, [route.params, guardada, sessao, updateFormDataTemp, falhaDaConsulta]);
 
-  // The process' specification fills the description, unless the user changed the description while the lookup ran
+  // The process' `especificacao` fills the description, unless the user changed the description while the lookup ran
   const consultarProcesso = useCallback(
     async (numero: string, numNotaFiscal?: string) => {
       const descricao = () => rascunho.ler().descricao ?? atual.current.descricao;
