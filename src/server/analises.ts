@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { api, autorizar } from './api';
-import { useLeituraDaVista, usePrimeiraLeitura, type LeituraDaVista, type Leitor } from './leitura';
+import { useLeituraCancelavel, useLeituraDaVista, usePrimeiraLeitura, type LeituraDaVista, type Leitor } from './leitura';
 import type { Pagina } from './tipos';
 import type { Analise, PaginaAnalises } from './tipos/Analise';
 import type { DadosInclusaoAnalise } from './tipos/DadosInclusaoAnalise';
@@ -222,12 +222,7 @@ export async function getParecer(token: string, id: number, sinal?: AbortSignal)
 // The opinion, read each time the finishing step shows; leaving the step cancels a read still out, so its
 // failure shows nothing
 export function useParecer(id: number, { token, aoFalhar }: Leitor) {
-  const consulta = useQuery({
-    queryKey: chavesAnalises.parecer(id),
-    queryFn: ({ signal }) => getParecer(token ?? '', id, signal),
-    meta: { aoFalhar },
-  });
-  return { ...consulta, ...usePrimeiraLeitura(consulta) };
+  return useLeituraCancelavel(chavesAnalises.parecer(id), (sinal) => getParecer(token ?? '', id, sinal), aoFalhar);
 }
 
 // Finishes the analysis: the whole copy, sent to the SEI unit given by its id

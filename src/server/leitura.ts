@@ -15,6 +15,13 @@ export function usePrimeiraLeitura({ isFetchedAfterMount, dataUpdatedAt }: Estad
   return { carregando: !isFetchedAfterMount, falhou: isFetchedAfterMount && !leu };
 }
 
+// A screen's read made each time it mounts, handing the query's signal to the request: unmounting cancels a read
+// still out, so its failure shows nothing
+export function useLeituraCancelavel<T>(chave: QueryKey, ler: (sinal: AbortSignal) => Promise<T>, aoFalhar: (erro: unknown) => void) {
+  const consulta = useQuery({ queryKey: chave, queryFn: ({ signal }) => ler(signal), meta: { aoFalhar } });
+  return { ...consulta, ...usePrimeiraLeitura(consulta) };
+}
+
 export type LeituraDaVista<T> = { dados: T | undefined; carregando: boolean; falhou: boolean };
 
 // A view's read, made when the view opens; `null` stands for an answer without what the view reads

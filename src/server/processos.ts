@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { api, autorizar } from './api';
-import { usePrimeiraLeitura, type Leitor } from './leitura';
+import { useLeituraCancelavel, type Leitor } from './leitura';
 import type { ConsultaProcessoSei } from './tipos/ProcessoSei';
 
 export const chavesProcessos = {
@@ -18,10 +16,5 @@ export async function getProcessoSei(token: string, numero: string, sinal?: Abor
 // The lookup, read each time the screen that shows it mounts; unmounting cancels a read still out, so its
 // failure shows nothing
 export function useProcessoSei(numero: string, { token, aoFalhar }: Leitor) {
-  const consulta = useQuery({
-    queryKey: chavesProcessos.sei(numero),
-    queryFn: ({ signal }) => getProcessoSei(token ?? '', numero, signal),
-    meta: { aoFalhar },
-  });
-  return { ...consulta, ...usePrimeiraLeitura(consulta) };
+  return useLeituraCancelavel(chavesProcessos.sei(numero), (sinal) => getProcessoSei(token ?? '', numero, sinal), aoFalhar);
 }
