@@ -7,6 +7,8 @@ module.exports = {
   // start-up really holds 2 s after the fonts, a cold run also transforms every module on first use, and a
   // loaded machine runs it all slower: above the testing library's own wait, so a stuck wait reports itself
   testTimeout: 30000,
+  // half the cores: a machine that runs other work beside the suite keeps each worker's tests within their time
+  maxWorkers: '50%',
   projects: [
     {
       ...expoPreset,

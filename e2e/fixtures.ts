@@ -68,11 +68,13 @@ export async function abrirDaLista(page: Page, alvo: number | string): Promise<v
     typeof alvo === 'number'
       ? page.getByTestId(`card-analise-${alvo}`)
       : page.locator('div').filter({ has: page.getByText(alvo, { exact: true }) }).filter({ has: page.getByRole('button', { name: VER }) }).last();
-  for (let i = 0; i < 15 && !(await cartao.isVisible()); i += 1) {
+  // each scroll waits for the card, or for the next page of a list that loads slowly on a busy machine
+  await expect(async () => {
+    if (await cartao.isVisible()) return;
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
+    await cartao.waitFor({ state: 'visible', timeout: 500 });
+  }).toPass({ timeout: 45_000 });
   await cartao.getByRole('button', { name: VER }).click();
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
 }

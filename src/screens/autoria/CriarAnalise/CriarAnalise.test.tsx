@@ -376,11 +376,15 @@ describe('CriarAnalise from a stored analysis', () => {
     await waitFor(() => expect(campo('Nº Contrato').props.value).toBe('12/2024'));
     await pressionar('Próximo');
     await screen.findByText('CONFIRMAÇÃO');
+    // the app's own waits run on a fake clock; requests and the test server's answers keep real time
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await incluir();
     await screen.findByTestId('cartao-sucesso');
     // the card calls back after 1312.5 ms; the wizard leaves the screen right after, before the 4500 ms wait ends
-    await act(() => new Promise((fim) => setTimeout(fim, 1500)));
+    await act(async () => jest.advanceTimersByTime(1500));
     screen.unmount();
+    await act(async () => jest.advanceTimersByTime(4500));
+    jest.useRealTimers();
     await waitFor(() => expect(pedidos('PUT', /\/respostas\/\d+$/)).toHaveLength(1));
     expect(pedidos('PUT', /\/respostas\/\d+$/)[0].body).toMatchObject({ numSequencia: 1, tipoResposta: { id: 1 } });
   });

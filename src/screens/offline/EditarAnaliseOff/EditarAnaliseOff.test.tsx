@@ -104,13 +104,16 @@ describe('EditarAnaliseOff', () => {
     digitar('Objeto do Contrato', 'Limpeza');
     await proximo();
     await screen.findByText('CONFIRMAÇÃO');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
     await screen.findByTestId('cartao-sucesso');
-    await act(() => new Promise((fim) => setTimeout(fim, 1000)));
+    await act(async () => jest.advanceTimersByTime(1000));
     // a change of the session state renders the wizard again
     act(() => contexto().setLoadingTemp(true));
-    await act(() => new Promise((fim) => setTimeout(fim, 1000)));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditarAnalise');
+    await act(async () => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AnaliseDetalhadaOffline'), { timeout: 1000 });
   });
 
