@@ -10,10 +10,13 @@ import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../..
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { ToastHost } from '@/components/toastMessage';
 import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
+import { getCadeiaAnalise } from '@/server/analises';
 import { autorizar } from '@/server/api';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
 import * as roteiros from '@/server/roteiros';
 import { getRoteiroDetalhado } from '@/server/roteiros';
+import type { Analise } from '@/server/tipos/Analise';
+import { getContratosUg, getTiposContrato } from '@/server/ugs';
 import type { AuthContextData } from '@/session/AuthContext';
 import { CriarAnalise } from './CriarAnalise';
 
@@ -331,6 +334,55 @@ describe('CriarAnalise posting', () => {
     await incluir();
     await screen.findByTestId('cartao-sucesso');
     expect(pedidos('POST', /\/rest\/analises$/)).toHaveLength(2);
+  });
+});
+
+describe("CriarAnalise's new contract after a listed one was chosen", () => {
+  const vazio = { tipoContrato: { descricao: 'Selecione o tipo do contrato' }, numeroContrato: '', txtObjeto: '' };
+  it.each([
+    { caso: '"Novo Contrato" pressed at once', voltarDoResumo: false },
+    { caso: '"Próximo", "Voltar" from the summary, then "Novo Contrato"', voltarDoResumo: true },
+  ])('$caso: the post and the created analysis carry only the typed number, object and type', async ({ voltarDoResumo }) => {
+    const contexto = await abrir({ roteiro: { id: 3 } });
+    const [listado] = await act(() => getContratosUg(contexto().token ?? '', 150101));
+    await consultar('17002000789202690');
+    await pressionar('Próximo');
+    await escolher('Unidade Gestora (UG)', /UG: 150101-/);
+    fireEvent.changeText(campo('Valor total da análise'), '500');
+    await pressionar('Próximo');
+    await screen.findByText('Selecione o contrato');
+    await escolher('Selecione o contrato', `${listado.numeroContrato} - ${listado.txtObjeto}`);
+    if (voltarDoResumo) {
+      await pressionar('Próximo');
+      await screen.findByText('CONFIRMAÇÃO');
+      await pressionar('Voltar');
+      await screen.findByRole('button', { name: 'Novo Contrato' });
+    }
+    await pressionar('Novo Contrato');
+    // the form starts from the wizard's record: empty before any "Próximo", else the listed number, object and type
+    const inicio = voltarDoResumo ? listado : vazio;
+    const tipoMostrado = String(inicio.tipoContrato?.descricao);
+    expect(screen.getByRole('button', { name: tipoMostrado })).toBeTruthy();
+    expect(campo('Nº Contrato').props.value ?? '').toBe(inicio.numeroContrato);
+    expect(campo('Objeto do Contrato').props.value ?? '').toBe(inicio.txtObjeto);
+
+    const tipos = await act(() => getTiposContrato(contexto().token ?? ''));
+    const tipo = tipos.find((t) => t.id !== listado.tipoContrato?.id) ?? tipos[0];
+    await escolher(tipoMostrado, tipo.descricao);
+    fireEvent.changeText(campo('Nº Contrato'), 'NOVO-777');
+    fireEvent.changeText(campo('Objeto do Contrato'), 'Reforma da quadra');
+    await pressionar('Próximo');
+    await screen.findByText('CONFIRMAÇÃO');
+    expect(screen.getByText('NOVO-777 - Reforma da quadra')).toBeTruthy();
+    await incluir();
+    await screen.findByTestId('cartao-sucesso');
+
+    const digitado = { numeroContrato: 'NOVO-777', txtObjeto: 'Reforma da quadra', tipoContrato: tipo };
+    const [post] = pedidos('POST', /\/rest\/analises$/);
+    expect((post.body as { contrato: unknown }).contrato).toEqual(digitado);
+    const criada = cache.getMutationCache().getAll().at(-1)?.state.data as Analise;
+    const [versao] = await getCadeiaAnalise(criada.id);
+    expect(versao.contrato).toEqual(digitado);
   });
 });
 

@@ -10,6 +10,7 @@ import type { TipoContrato } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
 import { theme } from '@/theme/theme';
 import { linhaContratoCriacao } from '@/autoria/rotulos';
+import { contratoDigitado } from '@/screens/autoria/regras/contratoNovo';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';
@@ -22,7 +23,8 @@ export type ListasContrato = { tipos: TipoContrato[]; contratos: Contrato[]; car
 const numeroDoContrato = (contrato: Contrato) => String(contrato.numeroContrato ?? '');
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
 
-// Step 3: a contract of the UG, or a new one typed with its type, number and object
+// Step 3: a contract of the UG, or a new one typed with its type, number and object. "Novo Contrato" drops a
+// choice not yet merged and starts the form from the record's contract, less the keys only a listed one has
 export function Terceiro({ data, action, listas }: PassoProps & { listas: ListasContrato }) {
   const { formDataTemp, updateFormDataTemp } = data;
   const { control, proximo } = useFormularioPasso(data, action.proximoPasso);
@@ -65,7 +67,7 @@ export function Terceiro({ data, action, listas }: PassoProps & { listas: Listas
                   title="Novo Contrato"
                   iconName="plus"
                   color={theme.colors.buttonGreen}
-                  onPress={() => updateFormDataTemp({ contratoNovo: true })}
+                  onPress={() => updateFormDataTemp({ contratoNovo: true, contrato: contratoDigitado(formDataTemp.contrato) })}
                   containerStyle={styles.larguraTotal}
                   customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
                 />

@@ -61,6 +61,16 @@ describe('montarCorpoInclusao', () => {
     expect(JSON.parse(JSON.stringify(montarCorpoInclusao({ ...completo, valor }))).valor).toBe(esperado);
   });
 
+  const tipoContrato = { id: 2, descricao: 'Fornecimento de bens' };
+  const listado = { id: 1501011, numeroContrato: '011/2025-SEDUC', txtObjeto: 'Limpeza', tipoContrato, nomeContratado: 'Conservadora', valorGlobal: 225250.5 };
+  it.each([
+    { caso: 'a listed contract goes whole', contratoNovo: false, contrato: listado, esperado: listado },
+    { caso: 'a new contract typed over a listed one goes with its number, object and type only', contratoNovo: true, contrato: { ...listado, numeroContrato: 'NOVO-777' }, esperado: { numeroContrato: 'NOVO-777', txtObjeto: 'Limpeza', tipoContrato } },
+    { caso: 'a new contract without a type goes without one', contratoNovo: true, contrato: { numeroContrato: '1', txtObjeto: 'O' }, esperado: { numeroContrato: '1', txtObjeto: 'O' } },
+  ])('$caso', ({ contratoNovo, contrato, esperado }) => {
+    expect(montarCorpoInclusao({ ...completo, contratoNovo, contrato }).contrato).toEqual(esperado);
+  });
+
   it('a prefilled number of 17 digits is sent unchanged', () => {
     expect(montarCorpoInclusao({ ...completo, numeroProcesso: '00023000123202641' }).numProcesso).toBe('00023000123202641');
   });
