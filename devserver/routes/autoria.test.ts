@@ -163,6 +163,17 @@ describe('editing an analysis', () => {
   });
 
   test.each([
+    ['an explicit null stores no contract', { contrato: null }, false],
+    ['a contract left out keeps the stored one', {}, true],
+  ])('%s', async (_caso, troca, mantido) => {
+    // roteiro 3 asks for no contract
+    const nova = await incluir({ ...inclusao, roteiroId: 3 });
+    const { contrato: _contrato, ...versao } = await atual(nova.id);
+    expect((await pedir('PUT', `analises/${nova.id}`, 'fiscal', { ...versao, ug: { id: 150101 }, ...troca })).status).toBe(200);
+    expect(await atual(nova.id)).toMatchObject({ ug: { id: 150101 }, contrato: mantido ? nova.contrato : null });
+  });
+
+  test.each([
     ['by another user', 12, 'fiscal', {}, 403],
     ['of a finished analysis', 4, 'fiscal', {}, 409],
     ['of an old version', 9, 'fiscal', {}, 409],

@@ -85,6 +85,17 @@ describe('corpoEdicao', () => {
   });
 });
 
+describe('corpoEdicao of the contract', () => {
+  it.each([
+    { caso: 'a held contract goes as held', contrato: { numeroContrato: '2', txtObjeto: 'P' }, esperado: { numeroContrato: '2', txtObjeto: 'P' } },
+    { caso: 'one dropped with its UG goes as null', contrato: undefined, esperado: null },
+    { caso: 'a record without keys goes as null', contrato: {}, esperado: null },
+  ])('$caso', ({ contrato, esperado }) => {
+    const json = JSON.parse(JSON.stringify(corpoEdicao(versao, { ...camposDaVersao(versao), contrato }, {})));
+    expect(json).toHaveProperty('contrato', esperado);
+  });
+});
+
 describe('dataAberturaEdicao', () => {
   it.each([
     // taken in the phone's own zone, whatever zone the test runs in

@@ -94,7 +94,8 @@ export function verificaTerceiro(
 }
 
 // The version with the edited keys set over it, every other key as received; the acronym goes as `sigla` and
-// also as `siglaUnidadeSei`, so the version's unit and acronym agree
+// also as `siglaUnidadeSei`, so the version's unit and acronym agree. No contract held (one dropped with its UG)
+// goes as null: a key left out would keep the stored one
 export type CorpoEdicao = { id: number; [chave: string]: unknown };
 
 export function corpoEdicao(analiseEdit: Analise, campos: CamposEdicao, roteiro: Roteiro): CorpoEdicao {
@@ -105,7 +106,7 @@ export function corpoEdicao(analiseEdit: Analise, campos: CamposEdicao, roteiro:
     idUnidadeSei: campos.idUnidadeSei,
     numNotaFiscal: campos.numNotaFiscal,
     numProcesso: campos.numProcesso,
-    contrato: campos.contrato,
+    contrato: temChaves(campos.contrato) ? campos.contrato : null,
     processoSei: processoDaConsulta(campos.processoSei),
     referencia: campos.referencia,
     sigla: campos.sigla,

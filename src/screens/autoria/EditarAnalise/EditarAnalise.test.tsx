@@ -7,10 +7,10 @@ import { Alert, Text } from 'react-native';
 
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
-import { getCadeiaAnalise } from '@/server/analises';
+import { getCadeiaAnalise, incluirAnalise } from '@/server/analises';
 import { autorizar } from '@/server/api';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
-import { getTiposContrato } from '@/server/ugs';
+import { getContratosUg, getTiposContrato } from '@/server/ugs';
 import type { Analise } from '@/server/tipos/Analise';
 import type { AuthContextData } from '@/session/AuthContext';
 import { EditarAnalise } from './EditarAnalise';
@@ -172,5 +172,68 @@ describe('EditarAnalise', () => {
       await screen.findByText(passo);
     }
     for (const rotulo of ['Valor Total(R$)', 'Roteiro', 'Descrição do Roteiro', 'Tipo', 'Contrato']) expect(screen.getByText(rotulo)).toBeTruthy();
+  });
+
+  it.each([
+    { caso: '"Novo Contrato" pressed at once', voltarDoResumo: false },
+    { caso: '"Próximo", "Voltar" from the summary, then "Novo Contrato"', voltarDoResumo: true },
+  ])('a listed contract chosen, then $caso: the PUT and the saved version carry only the typed contract', async ({ voltarDoResumo }) => {
+    const versao = await versaoAtual();
+    const contexto = await abrir(versao);
+    await screen.findByText('Dados do processo');
+    await pressionar('Próximo');
+    await screen.findByText('SEGUNDO PASSO');
+    await pressionar('Próximo');
+    const [, listado] = await act(() => getContratosUg(contexto().token ?? '', 170101));
+    await escolher(String((versao.contrato as { numeroContrato: string }).numeroContrato), `${listado.numeroContrato} - ${listado.txtObjeto}`);
+    if (voltarDoResumo) {
+      await pressionar('Próximo');
+      await screen.findByText('CONFIRMAÇÃO');
+      await pressionar('Voltar');
+      await screen.findByRole('button', { name: 'Novo Contrato' });
+    }
+    await pressionar('Novo Contrato');
+    const tipos = await act(() => getTiposContrato(contexto().token ?? ''));
+    await escolher('Selecione o tipo de contrato', tipos[1].descricao);
+    fireEvent.changeText(campo('Nº Contrato'), 'NOVO-777');
+    fireEvent.changeText(campo('Objeto do Contrato'), 'Reforma da quadra');
+    await pressionar('Próximo');
+    await screen.findByText('CONFIRMAÇÃO');
+    await pressionar('Salvar');
+    await screen.findByTestId('cartao-sucesso');
+
+    const digitado = { numeroContrato: 'NOVO-777', txtObjeto: 'Reforma da quadra', tipoContrato: tipos[1] };
+    const [put] = pedidos('PUT', /\/rest\/analises\/\d+$/);
+    expect((put.body as { contrato: unknown }).contrato).toEqual(digitado);
+    expect((await getCadeiaAnalise(versao.id)).at(-1)?.contrato).toEqual(digitado);
+  });
+
+  it('a contract dropped by a UG change is saved as none: the PUT sends it as null', async () => {
+    // roteiro 3 asks for no contract
+    const token = await entrar();
+    const criada = await incluirAnalise(token, {
+      contrato: { id: 1701011 },
+      descricao: 'Folha de março',
+      empenhos: [],
+      idUnidadeSei: 100021,
+      numProcesso: '17001000456202607',
+      roteiroId: 3,
+      ug: { id: 170101 } as Analise['ug'],
+      valor: 10,
+    } as Parameters<typeof incluirAnalise>[1]);
+    await abrir(await versaoAtual(criada.id));
+    await screen.findByText('Dados do processo');
+    await pressionar('Próximo');
+    await escolher('170101 - SESAU', /UG: 150101-SEDUC-/);
+    await pressionar('Próximo');
+    await screen.findByText('Contrato ( ou instrumento equivalente )');
+    await pressionar('Próximo');
+    await screen.findByText('CONFIRMAÇÃO');
+    await pressionar('Salvar');
+    await screen.findByTestId('cartao-sucesso');
+
+    const [put] = pedidos('PUT', /\/rest\/analises\/\d+$/);
+    expect(put.body).toHaveProperty('contrato', null);
+    expect((await getCadeiaAnalise(criada.id)).at(-1)).toMatchObject({ ug: { id: 150101 }, contrato: null });
   });
 });
