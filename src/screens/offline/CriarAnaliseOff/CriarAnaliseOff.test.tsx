@@ -191,4 +191,21 @@ describe('CriarAnaliseOff', () => {
     expect(data).not.toHaveProperty('numeroNotaFiscal');
     expect(data.referencia).toBe('202503');
   });
+
+  it('a contract typed again after "Voltar" from the summary is stored with only its last type, number and object', async () => {
+    await abrirAssistente(SEM_EXIGENCIAS);
+    await preencherAteConfirmacao(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    await screen.findByText('TERCEIRO PASSO');
+    const [primeiro, segundo] = await TiposContratoService.getTipoContratos();
+    await escolher(primeiro.descricao, segundo.descricao);
+    digitar('Nº Contrato', 'NOVO-777');
+    digitar('Objeto do Contrato', 'Reforma da quadra');
+    await proximo();
+    await screen.findByText('NOVO-777 - Reforma da quadra');
+    await confirmar();
+    await screen.findByTestId('cartao-sucesso');
+    const [{ data }] = await lerAnalisesOff();
+    expect(data.contrato).toEqual({ tipoContrato: segundo, numeroContrato: 'NOVO-777', txtObjeto: 'Reforma da quadra' });
+  });
 });

@@ -95,6 +95,29 @@ describe('EditarAnaliseOff', () => {
     });
   });
 
+  it('a contract typed again after "Voltar" from the summary is stored with only its last type, number and object', async () => {
+    const id = await abrirEdicao();
+    for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO']) {
+      await proximo();
+      await screen.findByText(passo);
+    }
+    digitar('Objeto do Contrato', 'Limpeza');
+    await proximo();
+    await screen.findByText('CONFIRMAÇÃO');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    await screen.findByText('TERCEIRO PASSO');
+    const [, segundo] = await TiposContratoService.getTipoContratos();
+    fireEvent.press(screen.getByRole('button', { name: 'Prestação de serviços' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: segundo.descricao })));
+    digitar('Nº Contrato', 'NOVO-777');
+    digitar('Objeto do Contrato', 'Reforma da quadra');
+    await proximo();
+    await screen.findByText('NOVO-777 - Reforma da quadra');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
+    await screen.findByTestId('cartao-sucesso');
+    expect((await lerAnaliseOff(id))?.data.contrato).toEqual({ tipoContrato: segundo, numeroContrato: 'NOVO-777', txtObjeto: 'Reforma da quadra' });
+  });
+
   it('leaves for the detail 1312.5 ms after the wizard last rendered under the success card', async () => {
     await abrirEdicao();
     for (const passo of ['SEGUNDO PASSO', 'TERCEIRO PASSO']) {
