@@ -173,6 +173,38 @@ test.describe('creation wizard', () => {
     await page.screenshot({ path: `${ARTEFATOS}/criar-detalhe.png` });
   });
 
+  test('a new contract typed after a listed one was chosen is the one the created analysis shows', async ({ page }) => {
+    await abrirCriacao(page, 'Folha de Pagamento');
+    await consultar(page, '17002000789202690');
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await escolherNaLista(page, 'Unidade Gestora (UG)', /UG: 170201-HGE-/);
+    await page.getByLabel('Valor total da análise').pressSequentially('500');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await page.getByRole('button', { name: 'Selecione o contrato' }).click();
+    const listado = page.getByRole('button', { name: /\/2025-HGE - / }).first();
+    const numeroListado = ((await listado.textContent()) ?? '').split(' - ')[0];
+    await listado.click();
+    await expect(page.getByRole('button', { name: numeroListado, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Novo Contrato' }).click();
+    // the listed choice is dropped: the form starts empty
+    await expect(page.getByLabel('Nº Contrato')).toHaveValue('');
+    await escolherNaLista(page, 'Selecione o tipo do contrato', /^Prestação de serviços$/);
+    await page.getByLabel('Nº Contrato').fill('NOVO-777');
+    await page.getByLabel('Objeto do Contrato').fill('Reforma da quadra');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByText('NOVO-777 - Reforma da quadra')).toBeVisible();
+    await page.getByRole('button', { name: 'Incluir' }).click();
+    await page.getByRole('button', { name: 'Estou Ciente' }).click();
+
+    await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('NOVO-777', { exact: true })).toBeVisible();
+    await expect(page.getByText('Reforma da quadra', { exact: true })).toBeVisible();
+    await expect(page.getByText(numeroListado)).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-contrato-novo-detalhe.png` });
+  });
+
   test('a number unknown to SEI shows "Número de processo não encontrado"', async ({ page }) => {
     await abrirCriacao(page, 'Folha de Pagamento');
     await consultar(page, '99999999999999999');
