@@ -185,6 +185,7 @@ describe('EditarAnalise', () => {
     await screen.findByText('SEGUNDO PASSO');
     await pressionar('Próximo');
     const [, listado] = await act(() => getContratosUg(contexto().token ?? '', 170101));
+    await screen.findByRole('button', { name: 'Novo Contrato' });
     await escolher(String((versao.contrato as { numeroContrato: string }).numeroContrato), `${listado.numeroContrato} - ${listado.txtObjeto}`);
     if (voltarDoResumo) {
       await pressionar('Próximo');
@@ -218,9 +219,9 @@ describe('EditarAnalise', () => {
       idUnidadeSei: 100021,
       numProcesso: '17001000456202607',
       roteiroId: 3,
-      ug: { id: 170101 } as Analise['ug'],
+      ug: { id: 170101, sigla: 'SESAU', nome: 'Secretaria de Estado da Saúde', orgao: { nome: 'Saúde' } },
       valor: 10,
-    } as Parameters<typeof incluirAnalise>[1]);
+    });
     await abrir(await versaoAtual(criada.id));
     await screen.findByText('Dados do processo');
     await pressionar('Próximo');
