@@ -1,4 +1,4 @@
-import type { Banco } from './db';
+import { proximoId, type Banco } from './db';
 import type { AnexoResposta } from './types';
 
 export type Arquivo = { id: number; nome: string; tipo: string; conteudo: Buffer };
@@ -9,16 +9,23 @@ export function tamanhoFormatado(bytes: number): string {
   return `${valor.toLocaleString('pt-BR', { maximumFractionDigits: 1 })} ${unidade}`;
 }
 
+// File ids come from a sequence, never from the table, so a deleted file's id is never handed out again and a
+// late delete of it cannot reach a newer file; a data file stored before the sequence goes on after its highest id
+function proximoIdArquivo(db: Banco): number {
+  const { maior } = db.prepare('SELECT COALESCE(MAX(id), 0) AS maior FROM arquivos').get() as { maior: number };
+  return proximoId(db, 'arquivo', maior);
+}
+
 export function guardarArquivo(
   db: Banco,
   analiseId: number,
   respostaId: number,
   arquivo: Omit<Arquivo, 'id'>,
 ): AnexoResposta {
-  const { lastInsertRowid } = db
-    .prepare('INSERT INTO arquivos (analise_id, resposta_id, nome, tipo, conteudo) VALUES (?, ?, ?, ?, ?)')
-    .run(analiseId, respostaId, arquivo.nome, arquivo.tipo, arquivo.conteudo);
-  return { id: Number(lastInsertRowid), fileName: arquivo.nome, tamanhoArquivoFormatado: tamanhoFormatado(arquivo.conteudo.length) };
+  const id = proximoIdArquivo(db);
+  db.prepare('INSERT INTO arquivos (id, analise_id, resposta_id, nome, tipo, conteudo) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(id, analiseId, respostaId, arquivo.nome, arquivo.tipo, arquivo.conteudo);
+  return { id, fileName: arquivo.nome, tamanhoArquivoFormatado: tamanhoFormatado(arquivo.conteudo.length) };
 }
 
 export function apagarArquivo(db: Banco, respostaId: number, anexoId: number): void {
