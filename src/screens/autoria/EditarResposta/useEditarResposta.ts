@@ -3,10 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useCadeiaAnalise } from '@/server/analises';
 import { excluirArquivo, salvarResposta, useResposta } from '@/server/respostas';
-import type { AnexoResposta, RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { useAuth } from '@/session/AuthContext';
 import { useLeitor } from '@/screens/analises/useLeitor';
 import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
+import { useExclusaoDeAnexo } from '@/screens/autoria/partes/useExclusaoDeAnexo';
 import { complementosFaltando, ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { marcaDoTipo, simNaoCompleto } from '@/autoria/resposta';
 import { formaDaQuestao } from '@/autoria/tiposQuestao';
@@ -36,12 +37,16 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
   if (lida !== undefined && copia?.id !== lida.id) setCopia(copiaDe(lida));
 
   const [obrigatorio, setObrigatorio] = useState(false);
-  const [anexoExcluir, setAnexoExcluir] = useState<AnexoResposta | null>(null);
 
   const arquivos = useResposta(token, idAnalise, idResposta);
   const { refetch } = arquivos;
   const relerArquivos = useCallback(() => void refetch(), [refetch]);
   const listaArquivos = arquivos.data?.anexos ?? copia?.anexos ?? [];
+  const { anexoExcluir, pedirExclusao, fecharExclusao, excluir } = useExclusaoDeAnexo({
+    apagar: copia === undefined || idAnalise === undefined ? null : (anexo) => excluirArquivo(token ?? '', idAnalise, copia.id, anexo.id),
+    reler: relerArquivos,
+    avisar,
+  });
 
   const alterar = useCallback((mudancas: Partial<RespostaAnalise>) => setCopia((c) => (c ? { ...c, ...mudancas } : c)), []);
 
@@ -72,27 +77,6 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
   function anexar(): void {
     if (idAnalise === undefined || copia === undefined) return;
     anexarArquivo({ token: token ?? '', idAnalise, idResposta: copia.id, avisar, aoTerminar: relerArquivos });
-  }
-
-  function pedirExclusao(anexo: AnexoResposta): void {
-    setAnexoExcluir(anexo);
-    relerArquivos();
-  }
-
-  function fecharExclusao(): void {
-    setAnexoExcluir(null);
-    relerArquivos();
-  }
-
-  async function excluir(): Promise<void> {
-    if (anexoExcluir === null || copia === undefined || idAnalise === undefined) return;
-    try {
-      await excluirArquivo(token ?? '', idAnalise, copia.id, anexoExcluir.id);
-    } catch (erro) {
-      avisar(erro);
-      return;
-    }
-    fecharExclusao();
   }
 
   return { copia, alterar, listaArquivos, obrigatorio, anexoExcluir, salvar, anexar, pedirExclusao, fecharExclusao, excluir };

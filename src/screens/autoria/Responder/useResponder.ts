@@ -8,6 +8,7 @@ import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import { useAuth } from '@/session/AuthContext';
 import { useLeitor } from '@/screens/analises/useLeitor';
 import { anexarArquivo } from '@/screens/autoria/partes/anexarArquivo';
+import { useExclusaoDeAnexo } from '@/screens/autoria/partes/useExclusaoDeAnexo';
 import { construirOpcoesResposta } from '@/screens/autoria/regras/construirOpcoes';
 import { ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '@/autoria/resposta';
@@ -59,7 +60,6 @@ export function useResponder(id: number) {
   const [resposta, setResposta] = useState<RespostaDada | null>(null);
   const [salvando, setSalvando] = useState(false);
   const [mensagens, setMensagens] = useState({ obrigatorio: false, excluido: false });
-  const [anexoExcluir, setAnexoExcluir] = useState<AnexoResposta | null>(null);
   const [concluida, setConcluida] = useState(false);
 
   // answers saved here count as given at once, so until the re-read answers the saved question is not asked
@@ -83,6 +83,15 @@ export function useResponder(id: number) {
 
   const reler = useCallback(() => void recarregar(), [recarregar]);
   const esconderMensagens = useCallback(() => setMensagens({ obrigatorio: false, excluido: false }), []);
+  const { anexoExcluir, pedirExclusao, fecharExclusao, excluir } = useExclusaoDeAnexo({
+    apagar: resposta === null ? null : (anexo) => excluirArquivo(token ?? '', id, resposta.id, anexo.id),
+    reler,
+    avisar,
+    aoExcluir: () => {
+      setMensagens((m) => ({ ...m, excluido: true }));
+      agendar(esconderMensagens, ESPERA_EXCLUIDO_MS);
+    },
+  });
 
   const alterar = useCallback((mudancas: Partial<RespostaDada>) => setResposta((r) => (r ? { ...r, ...mudancas } : r)), []);
 
@@ -113,29 +122,6 @@ export function useResponder(id: number) {
     const alvo = resposta?.id;
     if (alvo === undefined) return;
     anexarArquivo({ token: token ?? '', idAnalise: id, idResposta: alvo, avisar, aoTerminar: reler });
-  }
-
-  function pedirExclusao(anexo: AnexoResposta): void {
-    setAnexoExcluir(anexo);
-    reler();
-  }
-
-  function fecharExclusao(): void {
-    setAnexoExcluir(null);
-    reler();
-  }
-
-  async function excluir(): Promise<void> {
-    if (anexoExcluir === null || resposta === null) return;
-    try {
-      await excluirArquivo(token ?? '', id, resposta.id, anexoExcluir.id);
-    } catch (erro) {
-      avisar(erro);
-      return;
-    }
-    fecharExclusao();
-    setMensagens((m) => ({ ...m, excluido: true }));
-    agendar(esconderMensagens, ESPERA_EXCLUIDO_MS);
   }
 
   return {
