@@ -68,11 +68,11 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
   const fotografadas = new Set<string>();
   for (let n = 2; n <= 22; n += 1) {
     await expect(page.getByText(`${n}/22`, { exact: true })).toBeVisible();
-    // question 15 is single choice with complement in its other spelling: no form here, sent as it is
-    if (n === 15) await expect(page.getByRole('checkbox')).toHaveCount(0);
+    // questions 10 and 15 are single choice with complement in its two spellings: both show their options
+    if (n === 10 || n === 15) await expect(page.getByRole('checkbox')).toHaveCount(3);
     await responderQuestao(page, fotografadas);
   }
-  expect([...fotografadas].sort()).toEqual(['opcoes', 'opcoes-complemento', 'sem-formulario', 'sim-nao']);
+  expect([...fotografadas].sort()).toEqual(['opcoes', 'opcoes-complemento', 'sim-nao']);
 
   await aguardarOpaco(page.getByTestId('cartao-sucesso'));
   await foto(page, 'sucesso');

@@ -1,20 +1,18 @@
-import { estaMarcada, formaDaQuestao, type LeituraTipos } from './tiposQuestao';
+import { estaMarcada, formaDaQuestao } from './tiposQuestao';
 
 describe('formaDaQuestao', () => {
-  it.each<{ descricao: string | undefined; padrao: string | undefined; respostaOffline: string | undefined }>([
-    { descricao: 'Sim/Não', padrao: 'simNao', respostaOffline: 'simNao' },
-    { descricao: 'Resposta única', padrao: 'unica', respostaOffline: 'unica' },
-    { descricao: 'Múltipla escolha', padrao: 'multipla', respostaOffline: 'multipla' },
-    { descricao: 'Múltipla escolha com complemento', padrao: 'multiplaComplemento', respostaOffline: 'multiplaComplemento' },
-    { descricao: 'Resposta única  complemento', padrao: 'unicaComplemento', respostaOffline: undefined },
-    { descricao: 'Resposta única com complemento', padrao: undefined, respostaOffline: 'unicaComplemento' },
-    { descricao: 'Resposta única complemento', padrao: undefined, respostaOffline: undefined },
-    { descricao: 'sim/não', padrao: undefined, respostaOffline: undefined },
-    { descricao: undefined, padrao: undefined, respostaOffline: undefined },
-  ])('$descricao', ({ descricao, ...esperado }) => {
-    for (const leitura of ['padrao', 'respostaOffline'] as LeituraTipos[]) {
-      expect(formaDaQuestao(descricao, leitura)).toBe(esperado[leitura]);
-    }
+  it.each<{ descricao: string | undefined; forma: string | undefined }>([
+    { descricao: 'Sim/Não', forma: 'simNao' },
+    { descricao: 'Resposta única', forma: 'unica' },
+    { descricao: 'Múltipla escolha', forma: 'multipla' },
+    { descricao: 'Múltipla escolha com complemento', forma: 'multiplaComplemento' },
+    { descricao: 'Resposta única  complemento', forma: 'unicaComplemento' },
+    { descricao: 'Resposta única com complemento', forma: 'unicaComplemento' },
+    { descricao: 'Resposta única complemento', forma: undefined },
+    { descricao: 'sim/não', forma: undefined },
+    { descricao: undefined, forma: undefined },
+  ])('$descricao', ({ descricao, forma }) => {
+    expect(formaDaQuestao(descricao)).toBe(forma);
   });
 });
 

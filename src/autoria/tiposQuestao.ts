@@ -12,13 +12,8 @@ export const TIPOS_QUESTAO = {
 
 export type FormaResposta = 'simNao' | 'unica' | 'multipla' | 'multiplaComplemento' | 'unicaComplemento';
 
-// 'padrao': online answering and both answer editors ("Resposta única  complemento", two blanks, no "com");
-// 'respostaOffline': the offline answering screen ("Resposta única com complemento")
-export type LeituraTipos = 'padrao' | 'respostaOffline';
-
-// The answer form a kind text gets on a screen; none when the screen does not know the text
-export function formaDaQuestao(descricao: string | null | undefined, leitura: LeituraTipos): FormaResposta | undefined {
-  const unicaComplemento = leitura === 'padrao' ? TIPOS_QUESTAO.unicaComplemento : TIPOS_QUESTAO.unicaComComplemento;
+// The answer form a kind text gets, the same on every screen; none for a text no kind has
+export function formaDaQuestao(descricao: string | null | undefined): FormaResposta | undefined {
   switch (descricao) {
     case TIPOS_QUESTAO.simNao:
       return 'simNao';
@@ -28,7 +23,8 @@ export function formaDaQuestao(descricao: string | null | undefined, leitura: Le
       return 'multipla';
     case TIPOS_QUESTAO.multiplaComplemento:
       return 'multiplaComplemento';
-    case unicaComplemento:
+    case TIPOS_QUESTAO.unicaComplemento:
+    case TIPOS_QUESTAO.unicaComComplemento:
       return 'unicaComplemento';
     default:
       return undefined;

@@ -71,7 +71,7 @@ const formularios: Record<FormaResposta, ComponentType<FormularioProps>> = {
 // The edit form of the answer's kind, then the footer; a kind without a form here gets none
 function FormularioDaResposta({ editor, onVoltar }: FormularioProps & { onVoltar: () => void }) {
   const { copia, alterar } = editor;
-  const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao, 'padrao');
+  const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao);
   if (forma === undefined) return null;
   const Formulario = formularios[forma];
   return (

@@ -57,7 +57,7 @@ export function useEditarResposta(idRota: number, idResposta: number, aoSalvar: 
 
   async function salvar(): Promise<void> {
     if (copia === undefined || idAnalise === undefined) return;
-    const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao, 'padrao');
+    const forma = formaDaQuestao(copia.pergunta.tipoQuestao?.descricao);
     const valores = { ...copia, marca: marcaDoTipo(copia.tipoResposta), anexos: listaArquivos };
     if (forma === 'simNao' && !simNaoCompleto(copia.pergunta, valores, 'edicao')) return recusar();
     if (forma === 'multiplaComplemento' && complementosFaltando(copia.checkBoxesRespostas ?? []) > 0) return recusar();

@@ -71,7 +71,7 @@ const formularios: Record<FormaResposta, ComponentType<RenderizadorProps>> = {
 };
 
 function FormularioDaPergunta({ tela }: RenderizadorProps) {
-  const forma = formaDaQuestao(tela.resposta.pergunta.tipoQuestao?.descricao, 'padrao');
+  const forma = formaDaQuestao(tela.resposta.pergunta.tipoQuestao?.descricao);
   if (forma === undefined) return null;
   const Formulario = formularios[forma];
   return <Formulario tela={tela} />;

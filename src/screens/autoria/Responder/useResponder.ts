@@ -100,7 +100,7 @@ export function useResponder(id: number) {
     if (id === 0 || resposta === null || salvando) return;
     setSalvando(true);
     reler();
-    const forma = formaDaQuestao(resposta.pergunta.tipoQuestao?.descricao, 'padrao');
+    const forma = formaDaQuestao(resposta.pergunta.tipoQuestao?.descricao);
     const completa =
       forma === 'simNao' ? simNaoCompleto(resposta.pergunta, resposta, 'resposta') : opcoesCompletas(forma, resposta.checkBoxesRespostas);
     if (!completa) {

@@ -40,7 +40,7 @@ const MULTIPLA = resposta(100002, pergunta(2, 'Múltipla escolha com complemento
   checkBoxesRespostas: [opcao(22, 0), opcao(21, 1, 'mantido')],
 });
 const UNICA = resposta(100003, pergunta(3, 'Resposta única'), { checkBoxesRespostas: [opcao(31, 1), opcao(32, 0)] });
-const SEM_FORMA = resposta(100004, pergunta(4, 'Resposta única com complemento'), { checkBoxesRespostas: [opcao(41, 1)] });
+const SEM_FORMA = resposta(100004, pergunta(4, 'Resposta única complemento'), { checkBoxesRespostas: [opcao(41, 1)] });
 
 async function editar(alvo: RespostaAnaliseOff): Promise<string> {
   await guardarSessao('fiscal@dorima.test');
@@ -102,7 +102,7 @@ describe('EditarRespostaOff', () => {
     expect((await guardada(id, UNICA.id))?.checkBoxesRespostas?.map((o) => o.checked)).toEqual([null, 1]);
   });
 
-  it('shows no form for a kind text the editor does not know', async () => {
+  it('shows no form for a kind text no kind has', async () => {
     await editar(SEM_FORMA);
     expect(screen.queryByRole('button', { name: 'Responder' })).toBeNull();
   });

@@ -69,7 +69,7 @@ export function EditarRespostaOff({ route, navigation }: TelaOffline<'EditarResp
   };
 
   if (carregando && idLinha) return <Loading texto="Carregando, aguarde..." color={themeOff.colors.corPadraoOff} />;
-  const forma = resposta ? formaDaQuestao(resposta.pergunta?.tipoQuestao?.descricao, 'padrao') : undefined;
+  const forma = resposta ? formaDaQuestao(resposta.pergunta?.tipoQuestao?.descricao) : undefined;
   const Formulario = forma ? FORMULARIOS[forma] : undefined;
   // While saving the form stays mounted but hidden, so a failed save leaves the user's changes on screen
   return (

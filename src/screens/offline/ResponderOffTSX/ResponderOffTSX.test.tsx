@@ -144,7 +144,7 @@ describe('ResponderOffTSX', () => {
 
   it.each([
     ['no pending answer', [{ ...respostas(PERGUNTAS.slice(0, 1))[0], dataInclusao: '2025-03-14T15:30:00.000Z' }], '. '],
-    ['a kind text this screen does not know', respostas([pergunta(9, 'Resposta única  complemento', { checkBoxes: opcoes(9, 'X') })]), '1. Pergunta 9'],
+    ['a kind text no kind has', respostas([pergunta(9, 'Resposta única complemento', { checkBoxes: opcoes(9, 'X') })]), '1. Pergunta 9'],
   ])('with %s shows no form and writes nothing', async (_caso, lista, titulo) => {
     const dados = analiseOff({ respostas: lista });
     const id = await responder(dados);

@@ -115,7 +115,7 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
   const analiseRespondida = () => navigation.replace('AnaliseDetalhadaOffline', { analise: { id } });
 
   if (!leitura) return <Loading texto="Carregando as perguntas, aguarde..." color={themeOff.colors.corPadraoOff} />;
-  const forma = resposta ? formaDaQuestao(resposta.pergunta?.tipoQuestao?.descricao, 'respostaOffline') : undefined;
+  const forma = resposta ? formaDaQuestao(resposta.pergunta?.tipoQuestao?.descricao) : undefined;
   const Formulario = forma ? FORMULARIOS[forma] : undefined;
   return (
     <Container>
