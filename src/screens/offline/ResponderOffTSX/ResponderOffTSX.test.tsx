@@ -7,6 +7,7 @@ import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { arquivos } from '../../../../jest/mocks/expo-file-system';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '@/database/analisesOff';
+import { database } from '@/database/database';
 import type { DadosAnaliseOff, RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import { respostaEmBranco } from '@/database/getRespostasRoteiroID';
 import { navigationRef } from '@/navegacao/navegacao';
@@ -125,6 +126,42 @@ describe('ResponderOffTSX', () => {
     const [q3, q4] = (await lerAnaliseOff(id))!.data.respostas as RespostaAnaliseOff[];
     expect(q3.checkBoxesRespostas?.find((o) => o.checked === 1)?.complemento).toBe('Só a primeira');
     expect(q4.dataInclusao).toBeUndefined();
+  });
+
+  it('the last answer moves on only once its write, with the mark, has committed; a failed one keeps the question and what was typed', async () => {
+    const id = await responder(analiseOff({ respostas: respostas(PERGUNTAS.slice(2, 3)) }));
+    expect(await screen.findByText('1. Pergunta 3')).toBeTruthy();
+    await marcar('Primeira');
+    fireEvent.changeText(screen.getByPlaceholderText('Digite a resposta'), 'Só a primeira');
+    const db = await openDatabaseAsync('dorima.db');
+    await db.execAsync('ALTER TABLE "analises" RENAME TO "analises_fora"');
+    try {
+      await pressionar('Responder');
+      await waitFor(() => expect(console.error).toHaveBeenCalledWith('ERRO: ', expect.any(Error)));
+      expect(screen.getByText('1. Pergunta 3')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Digite a resposta').props.value).toBe('Só a primeira');
+      expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
+    } finally {
+      await db.execAsync('ALTER TABLE "analises_fora" RENAME TO "analises"');
+    }
+
+    // a write held open by another holds the answer's write behind it: the question stays until it commits
+    let soltar = () => {};
+    const retida = database.write(() => new Promise<void>((fim) => (soltar = fim)));
+    await pressionar('Responder');
+    await act(() => new Promise(setImmediate));
+    expect(screen.getByText('1. Pergunta 3')).toBeTruthy();
+    expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
+    await act(async () => {
+      soltar();
+      await retida;
+    });
+    expect(await screen.findByTestId('cartao-sucesso')).toBeTruthy();
+    expect(screen.queryByText('1. Pergunta 3')).toBeNull();
+    const { data } = (await lerAnaliseOff(id))!;
+    expect(data).toMatchObject({ afinalizar: true, finalizada: false });
+    expect(data.respostas?.[0].dataInclusao).toEqual(expect.any(String));
+    expect(data.respostas?.[0].checkBoxesRespostas?.find((o) => o.checked === 1)?.complemento).toBe('Só a primeira');
   });
 
   it('ends at once when every question left is passed over by its condition', async () => {

@@ -54,13 +54,16 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
   const encerrada = useRef(false);
   const gravando = useRef(false);
 
-  // Answering ends once no pending question is left to ask, also when the rest are all passed over
+  // Answering ends once no pending question is left to ask, also when the rest are all passed over: the card
+  // shows once the marked record has committed. False when it was not written.
   const encerrar = useCallback(
     async (respostas: RespostaAnaliseOff[]) => {
-      if (encerrada.current) return;
+      if (encerrada.current) return false;
       encerrada.current = true;
-      if (await salvarRespostaBancoOFF(id, respostas, true)) setCartao(true);
+      const gravou = await salvarRespostaBancoOFF(id, respostas, true);
+      if (gravou) setCartao(true);
       else encerrada.current = false;
+      return gravou;
     },
     [id],
   );
@@ -90,24 +93,19 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
   const atual = leitura ? proximaPergunta(leitura.pendentes, posicao, leitura.respostas) : 0;
   const resposta = leitura?.pendentes[atual];
 
-  // A press while an answer's write is open does nothing; a failed write leaves the question and its form as they
-  // were, to be sent again. The last answer moves on at once and its write ends in the card.
+  // A press while an answer's write is open does nothing; the screen moves on once the write has committed, the
+  // last answer's (with the mark) ending in the card. A failed write leaves the question and its form as they
+  // were, to be sent again.
   const updateRespostas = (completa: RespostaAnaliseOff) => {
     if (!leitura || gravando.current) return;
     const respostas = comResposta(leitura.respostas, completa, createCurrentISODat());
-    const seguir = () => {
+    const ultima = proximaPergunta(leitura.pendentes, atual + 1, respostas) >= leitura.pendentes.length;
+    gravando.current = true;
+    void (ultima ? encerrar(respostas) : salvarRespostaBancoOFF(id, respostas, false)).then((gravou) => {
+      gravando.current = false;
+      if (!gravou) return;
       setLeitura({ ...leitura, respostas });
       setPosicao(atual + 1);
-    };
-    if (proximaPergunta(leitura.pendentes, atual + 1, respostas) >= leitura.pendentes.length) {
-      seguir();
-      void encerrar(respostas);
-      return;
-    }
-    gravando.current = true;
-    void salvarRespostaBancoOFF(id, respostas, false).then((gravou) => {
-      gravando.current = false;
-      if (gravou) seguir();
     });
   };
 
