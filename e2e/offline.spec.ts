@@ -407,3 +407,44 @@ test('offline answering shows the next question only once the answer is stored; 
   expect(depois.data.respostas?.[0]).toMatchObject({ tipoResposta: { id: 2 }, dataInclusao: expect.any(String) });
   expect(depois.data.respostas?.filter((r) => r.dataInclusao)).toHaveLength(1);
 });
+
+test('offline answering: a reload the moment the last answer moves on keeps the answer and the analysis marked answered', async ({ page }) => {
+  const TITULO = '1. A medição confere com o contrato?';
+  const pergunta = { id: 1, txtPergunta: 'A medição confere com o contrato?', tipoQuestao: { descricao: 'Sim/Não' }, txtPerguntaDetalhe: null, txtPerguntaFolhas: null, txtPerguntaAnexo: null };
+  await entrar(page);
+  await guardar(page, { ...ANALISE, respostas: [{ id: 100001, numSequencia: 1, pergunta, anexos: [] }] });
+  // the page reports no connection from its start, so it can be reloaded
+  await page.context().addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+  await page.route('**/rest/**', (rota) => rota.abort());
+  await page.reload();
+  await page.getByText('Ver Análise', { exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText(TITULO, { exact: true })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Não' }).click();
+
+  // another write holds the store, so the answer's write is still out after the press; the page reloads in the
+  // same turn as the question leaves the screen
+  await page.evaluate((titulo) => {
+    const { database } = (globalThis as unknown as Janela).dorimaBanco;
+    void database.write(() => new Promise<void>((soltar) => Object.assign(globalThis, { soltarEscrita: soltar })));
+    new MutationObserver(() => {
+      if (!document.body.innerText.includes(titulo)) location.reload();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, TITULO);
+  await page.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByText(TITULO, { exact: true })).toBeVisible();
+  expect((await lerGuardadas(page))[0].data.respostas?.[0].dataInclusao).toBeUndefined();
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => (globalThis as unknown as { soltarEscrita: () => void }).soltarEscrita())]);
+
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  const [guardada] = await lerGuardadas(page);
+  expect(guardada.data).toMatchObject({ afinalizar: true, finalizada: false });
+  expect(guardada.data.respostas?.[0]).toMatchObject({ tipoResposta: { id: 2, descricao: 'Não' }, dataInclusao: expect.any(String) });
+  await page.getByText('Ver Análise', { exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByRole('button', { name: 'Editar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Responder' })).toHaveCount(0);
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${ARTEFATOS}/offline-ultima-resposta-recarregada.png` });
+});
