@@ -1,4 +1,5 @@
 // Checks shared by the authoring routes: what a body may name, read against the server's own records.
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { Usuario } from './auth';
 import type { Banco } from './db';
 import { lerRegistro, listarRegistros } from './registros';
@@ -59,8 +60,8 @@ export function contratoDoCorpo(db: Banco, ug: UnidadeGestora, corpo: unknown): 
   const tipoContrato = typeof tipo?.id === 'number' ? lerRegistro<TipoContrato>(db, 'tipoContrato', tipo.id) : undefined;
   if (tipoContrato === undefined) recusar(400, 'Tipo de contrato inválido.');
   return {
-    numeroContrato: textoCurto(dados.numeroContrato, 'numeroContrato', 100),
-    txtObjeto: textoCurto(dados.txtObjeto, 'txtObjeto', 2000),
+    numeroContrato: textoCurto(dados.numeroContrato, 'numeroContrato', LIMITES_TEXTO.numeroContrato),
+    txtObjeto: textoCurto(dados.txtObjeto, 'txtObjeto', LIMITES_TEXTO.txtObjeto),
     tipoContrato,
   };
 }
@@ -76,5 +77,6 @@ export function fiscaisEscolhidos(db: Banco, ug: UnidadeGestora, corpo: unknown)
 }
 
 export const REFERENCIA = /^\d{4}(0[1-9]|1[0-2])$/;
-export const TEXTO_LONGO = { type: ['string', 'null'], maxLength: 5000 };
+export const TEXTO_LONGO = { type: ['string', 'null'], maxLength: LIMITES_TEXTO.livre };
+export const TEXTO_RESPOSTA = { type: ['string', 'null'], maxLength: LIMITES_TEXTO.resposta };
 export const centavos = (valor: number) => Math.round(valor * 100) / 100;

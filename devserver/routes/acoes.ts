@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cancelarAnalise, excluirSolicitacao, reanalisar, solicitarCancelamento } from '../acoes';
 import { ehCriador, resumoUsuario, temPapel, versaoAtual } from '../analises';
 import type { Usuario } from '../auth';
+import { TEXTO_LONGO } from '../autoria';
 import { emTransacao, type Banco } from '../db';
 import { lerRegistro } from '../registros';
 import { relatorioDaAnalise } from '../relatorio';
@@ -12,8 +13,6 @@ type CorpoMotivo<Tipo extends string, Texto extends string> = { [T in Tipo]: { i
   [M in Texto]?: string | null;
 };
 
-const TEXTO_LIVRE = { type: ['string', 'null'], maxLength: 5000 };
-
 function esquemaMotivo(tipo: string, texto: string) {
   return {
     body: {
@@ -21,7 +20,7 @@ function esquemaMotivo(tipo: string, texto: string) {
       required: [tipo],
       properties: {
         [tipo]: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
-        [texto]: TEXTO_LIVRE,
+        [texto]: TEXTO_LONGO,
       },
     },
   };

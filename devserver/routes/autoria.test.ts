@@ -1,4 +1,5 @@
 import { usarDevServer } from '../../jest/clienteRest';
+import { LIMITES_TEXTO, VALOR_MAXIMO } from '@/server/limites';
 
 const cliente = usarDevServer();
 const tokens: Record<string, string> = {};
@@ -364,5 +365,59 @@ describe('finishing', () => {
   ])('%s is refused', async (_caso, id, consulta, troca, status) => {
     const corpo = { ...(await atual(id)), ...envio, ...troca };
     expect((await pedir('PUT', `analises/${id}/enviar?${consulta}`, 'fiscal', corpo)).status).toBe(status);
+  });
+});
+
+describe('the longest text and the largest value of each field', () => {
+  const texto = (tamanho: number) => 'x'.repeat(tamanho);
+  const novoContrato = (troca: Record<string, string>) => ({ contrato: { numeroContrato: '1', txtObjeto: 'y', tipoContrato: { id: 1 }, ...troca } });
+  const CAMPOS_ANALISE: [string, number, (t: string) => Record<string, unknown>][] = [
+    ['descricao', LIMITES_TEXTO.descricao, (t) => ({ descricao: t })],
+    ['numNotaFiscal', LIMITES_TEXTO.numNotaFiscal, (t) => ({ numNotaFiscal: t })],
+    ['numeroContrato', LIMITES_TEXTO.numeroContrato, (t) => novoContrato({ numeroContrato: t })],
+    ['txtObjeto', LIMITES_TEXTO.txtObjeto, (t) => novoContrato({ txtObjeto: t })],
+  ];
+
+  test.each(CAMPOS_ANALISE)('%s takes %i characters at creation and edition, and not one more', async (_campo, limite, troca) => {
+    expect((await pedir('POST', 'analises', 'fiscal', { ...inclusao, ...troca(texto(limite)) })).status).toBe(201);
+    expect((await pedir('POST', 'analises', 'fiscal', { ...inclusao, ...troca(texto(limite + 1)) })).status).toBe(400);
+    expect((await pedir('PUT', 'analises/2', 'fiscal', { ...(await atual(2)), ...troca(texto(limite)) })).status).toBe(200);
+    expect((await pedir('PUT', 'analises/2', 'fiscal', { ...(await atual(2)), ...troca(texto(limite + 1)) })).status).toBe(400);
+  });
+
+  test.each([
+    ['creation', 'POST', async () => inclusao, 201],
+    ['edition', 'PUT', () => atual(2), 200],
+  ] as const)('the value %s takes is at most 999.999.999.999,99', async (_caso, metodo, corpo, sucesso) => {
+    const caminho = metodo === 'POST' ? 'analises' : 'analises/2';
+    expect((await pedir(metodo, caminho, 'fiscal', { ...(await corpo()), valor: VALOR_MAXIMO })).status).toBe(sucesso);
+    expect((await pedir(metodo, caminho, 'fiscal', { ...(await corpo()), valor: 1e12 })).status).toBe(400);
+  });
+
+  test.each([
+    ['txtObs', (t: string) => ({ txtObs: t })],
+    ['txtRespostaDetalhe', (t: string) => ({ txtRespostaDetalhe: t })],
+    ['txtFolhas', (t: string) => ({ txtFolhas: t })],
+    ['complemento', (t: string, resposta: Resposta) => ({ checkBoxesRespostas: (resposta.checkBoxesRespostas as Registro[]).map((o) => ({ ...o, checked: 1, complemento: t })) })],
+  ])("an answer's %s takes 5000 characters, and not one more", async (_campo, troca) => {
+    const resposta = (await atual(2)).respostas[3];
+    const salvar = (tamanho: number) => pedir('PUT', `analises/2/respostas/${resposta.id}`, 'fiscal', { ...resposta, ...troca(texto(tamanho), resposta) });
+    expect((await salvar(LIMITES_TEXTO.resposta)).status).toBe(200);
+    expect((await salvar(LIMITES_TEXTO.resposta + 1)).status).toBe(400);
+  });
+
+  test.each([
+    ['setRecomendacaoFinal', 'txtObs'],
+    ['setEncaminhamento', 'txtEncaminhamento'],
+  ])('%s takes 5000 characters, and not one more', async (caminho, chave) => {
+    expect((await pedir('PUT', `analises/1/${caminho}`, 'fiscal', { id: 1, [chave]: texto(LIMITES_TEXTO.livre) })).status).toBe(200);
+    expect((await pedir('PUT', `analises/1/${caminho}`, 'fiscal', { id: 1, [chave]: texto(LIMITES_TEXTO.livre + 1) })).status).toBe(400);
+  });
+
+  test("the finishing wizard's texts take any length the body limit allows", async () => {
+    const longo = { txtObs: texto(100_000), txtEncaminhamento: texto(100_000), txtRisco: texto(100_000) };
+    const { status, body } = await pedir('PUT', 'analises/3/enviar?idUnidadeSei=100030', 'fiscal', { ...(await atual(3)), valorPagar: 1, ...longo });
+    expect(status).toBe(200);
+    expect(body).toMatchObject(longo);
   });
 });

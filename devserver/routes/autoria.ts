@@ -26,13 +26,16 @@ import { emTransacao, type Banco } from '../db';
 import { lerRegistro, listarRegistros } from '../registros';
 import { usuarioDaRequisicao } from '../sessao';
 import type { AnaliseRegistro, Contrato, FiscalComissao, RoteiroRegistro } from '../types';
+import { LIMITES_TEXTO, VALOR_MAXIMO } from '@/server/limites';
 import { analiseDaRequisicao, idDoCaminho, recusar, type ComId, type RequisicaoComId } from './comum';
 
 type Corpo = Record<string, unknown>;
 
 const agora = () => new Date().toISOString();
 
-const VALOR = { type: ['number', 'null'], minimum: 0, maximum: 1e12 };
+const VALOR = { type: ['number', 'null'], minimum: 0, maximum: VALOR_MAXIMO };
+// the finishing wizard's texts have no length of their own: the body limit bounds them
+const TEXTO_SEM_LIMITE = { type: ['string', 'null'] };
 
 const esquemaInclusao = {
   body: {
@@ -43,11 +46,11 @@ const esquemaInclusao = {
       ug: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
       numProcesso: { type: 'string' },
       idUnidadeSei: { type: 'integer' },
-      descricao: { type: 'string', maxLength: 5000 },
-      numNotaFiscal: { type: ['string', 'null'], maxLength: 60 },
+      descricao: { type: 'string', maxLength: LIMITES_TEXTO.descricao },
+      numNotaFiscal: { type: ['string', 'null'], maxLength: LIMITES_TEXTO.numNotaFiscal },
       referencia: { type: ['string', 'null'], pattern: REFERENCIA.source },
       contrato: { type: 'object' },
-      valor: { type: 'number', minimum: 0, maximum: 1e12 },
+      valor: { type: 'number', minimum: 0, maximum: VALOR_MAXIMO },
     },
   },
 };
@@ -60,8 +63,8 @@ const esquemaEdicao = {
       numProcesso: { type: ['string', 'null'] },
       // the wizard sends '' once the process is typed again, until its lookup chooses a unit
       idUnidadeSei: { type: ['integer', 'null', 'string'], maxLength: 0 },
-      descricao: { type: ['string', 'null'], maxLength: 5000 },
-      numNotaFiscal: { type: ['string', 'null'], maxLength: 60 },
+      descricao: { type: ['string', 'null'], maxLength: LIMITES_TEXTO.descricao },
+      numNotaFiscal: { type: ['string', 'null'], maxLength: LIMITES_TEXTO.numNotaFiscal },
       referencia: { type: ['string', 'null'] },
       contrato: { type: ['object', 'null'] },
       valor: VALOR,
@@ -75,11 +78,11 @@ const esquemaEnvio = {
     type: 'object',
     properties: {
       signatarios: { type: ['array', 'null'], items: { type: 'object', required: ['id'] } },
-      txtObs: TEXTO_LONGO,
-      txtEncaminhamento: TEXTO_LONGO,
-      txtRisco: TEXTO_LONGO,
+      txtObs: TEXTO_SEM_LIMITE,
+      txtEncaminhamento: TEXTO_SEM_LIMITE,
+      txtRisco: TEXTO_SEM_LIMITE,
       valor: VALOR,
-      valorPagar: { type: 'number', minimum: 0, maximum: 1e12 },
+      valorPagar: { type: 'number', minimum: 0, maximum: VALOR_MAXIMO },
     },
     required: ['valorPagar'],
   },

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { comEstado, comOcorrencia, gravarAnalise } from '../analises';
 import { apagarArquivo, guardarArquivo } from '../arquivos';
-import { TEXTO_LONGO } from '../autoria';
+import { TEXTO_RESPOSTA } from '../autoria';
 import { emTransacao, type Banco } from '../db';
 import type { AnaliseRegistro, RespostaAnalise, RespostaOpcao, TipoResposta } from '../types';
 import { analiseDaRequisicao, ErroHttp, idDoCaminho, recusar } from './comum';
@@ -32,13 +32,13 @@ const esquemaResposta = {
           properties: {
             checkBoxRespostaPK: { type: 'object', required: ['checkBoxId'], properties: { checkBoxId: { type: 'integer' } } },
             checked: { enum: [0, 1, null] },
-            complemento: TEXTO_LONGO,
+            complemento: TEXTO_RESPOSTA,
           },
         },
       },
-      txtRespostaDetalhe: TEXTO_LONGO,
-      txtFolhas: TEXTO_LONGO,
-      txtObs: TEXTO_LONGO,
+      txtRespostaDetalhe: TEXTO_RESPOSTA,
+      txtFolhas: TEXTO_RESPOSTA,
+      txtObs: TEXTO_RESPOSTA,
     },
   },
 };
