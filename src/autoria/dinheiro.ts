@@ -1,4 +1,5 @@
 // Money travels as a number and is edited as pt-BR text ("1.234,56")
+import { VALOR_MAXIMO } from '@/server/limites';
 
 // Every "." goes, the first "," becomes "."; the leading decimal number is read, or null without one
 export function textoParaNumero(texto: string | null | undefined): number | null {
@@ -6,6 +7,9 @@ export function textoParaNumero(texto: string | null | undefined): number | null
   const numero = Number.parseFloat(texto.replace(/\./g, '').replace(',', '.'));
   return Number.isNaN(numero) ? null : numero;
 }
+
+// A value text the server takes: none, or a number at most its largest
+export const valorAceito = (texto: unknown): boolean => typeof texto !== 'string' || (textoParaNumero(texto) ?? 0) <= VALOR_MAXIMO;
 
 const temNumero = (valor: number | null | undefined): valor is number => typeof valor === 'number' && Number.isFinite(valor);
 

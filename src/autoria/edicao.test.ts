@@ -52,6 +52,8 @@ describe('checks', () => {
     { caso: 'no invoice number, not asked', mudar: { numNotaFiscal: '' }, roteiro: {}, esperado: undefined },
     { caso: 'no month', mudar: { referencia: undefined }, roteiro: todos, esperado: 'Mês de Competência obrigatório.' },
     { caso: 'no description', mudar: { descricao: '' }, roteiro: {}, esperado: 'Informe a descrição.' },
+    { caso: 'a description of blanks', mudar: { descricao: '  \n ' }, roteiro: {}, esperado: 'Informe a descrição.' },
+    { caso: 'an invoice number of blanks', mudar: { numNotaFiscal: '   ' }, roteiro: todos, esperado: 'Número de nota Fiscal/Fatura inválido.' },
     { caso: 'no unit', mudar: { check: false }, roteiro: {}, esperado: 'Informe a unidade.' },
     { caso: 'the first failing one only', mudar: { descricao: '', check: false }, roteiro: {}, esperado: 'Informe a descrição.' },
   ])('step 1, $caso', ({ mudar, roteiro, esperado }) => expect(verificaPrimeiro(roteiro, { ...primeiro, ...mudar })).toBe(esperado));
@@ -60,6 +62,8 @@ describe('checks', () => {
     { caso: 'no UG', ug: {}, valor: '1,00', roteiro: todos, esperado: 'Selecione a Unidade Gestora(UG)' },
     { caso: 'no value, asked', ug, valor: '', roteiro: todos, esperado: 'Informe um valor válido.' },
     { caso: 'no value, not asked', ug, valor: '', roteiro: {}, esperado: undefined },
+    { caso: 'the largest value', ug, valor: '999.999.999.999,99', roteiro: todos, esperado: undefined },
+    { caso: 'a held value past the largest, not asked', ug, valor: '1.000.000.000.000,00', roteiro: {}, esperado: 'Informe um valor válido.' },
   ])('step 2, $caso', ({ ug: escolhida, valor, roteiro, esperado }) => expect(verificaSegundo(roteiro, escolhida, valor)).toBe(esperado));
 
   const tipo = { id: 7, descricao: 'Obras' };
@@ -67,6 +71,7 @@ describe('checks', () => {
     { caso: 'list, no contract, asked', novo: false, contrato: {}, campos: undefined, roteiro: todos, esperado: { mensagem: 'Informe o contrato.' } },
     { caso: 'list, no contract, not asked', novo: false, contrato: undefined, campos: undefined, roteiro: {}, esperado: { contrato: undefined } },
     { caso: 'new, number only', novo: true, contrato: undefined, campos: { tipoContrato: {}, numeroContrato: '1', txtObjeto: '' }, roteiro: {}, esperado: { mensagem: 'Preencha todos os campos.' } },
+    { caso: 'new, number and object of blanks', novo: true, contrato: undefined, campos: { tipoContrato: tipo, numeroContrato: ' ', txtObjeto: '  ' }, roteiro: {}, esperado: { mensagem: 'Preencha todos os campos.' } },
     { caso: 'new, whole: the type keeps its own id', novo: true, contrato: undefined, campos: { tipoContrato: tipo, numeroContrato: '1', txtObjeto: 'O' }, roteiro: {}, esperado: { contrato: { numeroContrato: '1', tipoContrato: tipo, txtObjeto: 'O' } } },
   ])('step 3, $caso', ({ novo, contrato, campos, roteiro, esperado }) =>
     expect(verificaTerceiro(roteiro, novo, contrato, campos ?? { tipoContrato: undefined, numeroContrato: '', txtObjeto: '' })).toEqual(esperado));

@@ -3,8 +3,9 @@ import type { Analise } from '@/server/tipos/Analise';
 import type { Contrato } from '@/server/tipos/Contrato';
 import type { ConsultaProcessoSei, ProcessoSei, UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
-import { floatToStringValor, textoParaNumero } from './dinheiro';
+import { floatToStringValor, textoParaNumero, valorAceito } from './dinheiro';
 import { removerCaracteresNumProcesso } from './numeroProcesso';
+import { textoPreenchido } from './textos';
 
 type Roteiro = Partial<RoteiroDetalhado>;
 
@@ -59,20 +60,21 @@ export function processoDaConsulta(processoSei: Record<string, unknown> | undefi
 
 type Primeiro = Pick<CamposEdicao, 'processoSei' | 'numNotaFiscal' | 'referencia' | 'descricao'> & { check: boolean };
 
-// Step 1: the first failing check's message; the process counts only once a lookup of the held number succeeded
+// Step 1: the first failing check's message; the process counts only once a lookup of the held number succeeded,
+// a text of blanks alone as none
 export function verificaPrimeiro(roteiro: Roteiro, campos: Primeiro): string | undefined {
   if (!processoDaConsulta(campos.processoSei)) return 'Número do processo inválido.';
-  if (roteiro.exigirNumNotaFiscal && !campos.numNotaFiscal) return 'Número de nota Fiscal/Fatura inválido.';
+  if (roteiro.exigirNumNotaFiscal && !textoPreenchido(campos.numNotaFiscal)) return 'Número de nota Fiscal/Fatura inválido.';
   if (roteiro.exigirCompetencia && !campos.referencia) return 'Mês de Competência obrigatório.';
-  if (!campos.descricao) return 'Informe a descrição.';
+  if (!textoPreenchido(campos.descricao)) return 'Informe a descrição.';
   if (!campos.check) return 'Informe a unidade.';
   return undefined;
 }
 
-// Step 2, with the value text as typed in the step
+// Step 2, with the value text as typed in the step; a held value past the largest the server takes stops too
 export function verificaSegundo(roteiro: Roteiro, ug: Partial<UnidadeGestora> | undefined, valor: string): string | undefined {
   if (!temChaves(ug)) return 'Selecione a Unidade Gestora(UG)';
-  if (roteiro.exigirValorPagar && valor === '') return 'Informe um valor válido.';
+  if ((roteiro.exigirValorPagar && valor === '') || !valorAceito(valor)) return 'Informe um valor válido.';
   return undefined;
 }
 
@@ -86,7 +88,7 @@ export function verificaTerceiro(
   novo: NovoContrato,
 ): { mensagem: string } | { contrato: Contrato | undefined } {
   if (contratoNovo) {
-    if (!temChaves(novo.tipoContrato) || !novo.numeroContrato || !novo.txtObjeto) return { mensagem: 'Preencha todos os campos.' };
+    if (!temChaves(novo.tipoContrato) || !textoPreenchido(novo.numeroContrato) || !textoPreenchido(novo.txtObjeto)) return { mensagem: 'Preencha todos os campos.' };
     return { contrato: { numeroContrato: novo.numeroContrato, tipoContrato: novo.tipoContrato as Contrato['tipoContrato'], txtObjeto: novo.txtObjeto } };
   }
   if (roteiro.exigirContrato && !temChaves(contrato)) return { mensagem: 'Informe o contrato.' };

@@ -23,6 +23,8 @@ describe('yes/no checks', () => {
     { caso: 'detail never typed', pergunta: todos, valores: { ...cheio, txtRespostaDetalhe: null }, resposta: false, edicao: true },
     { caso: 'detail erased', pergunta: todos, valores: { ...cheio, txtRespostaDetalhe: '' }, resposta: false, edicao: false },
     { caso: 'sheets erased', pergunta: todos, valores: { ...cheio, txtFolhas: '' }, resposta: false, edicao: false },
+    { caso: 'detail of blanks', pergunta: todos, valores: { ...cheio, txtRespostaDetalhe: ' \n ' }, resposta: false, edicao: false },
+    { caso: 'sheets of blanks', pergunta: todos, valores: { ...cheio, txtFolhas: '   ' }, resposta: false, edicao: false },
     { caso: 'no file', pergunta: todos, valores: { ...cheio, anexos: [] }, resposta: false, edicao: false },
     {
       caso: 'files alone asked',

@@ -1,5 +1,6 @@
 // The yes/no value, the checks of the online answer forms and the body the answering screen saves
 import { complementosFaltando, ordenarOpcoes, type EstadoOpcao } from './marcacaoOpcoes';
+import { textoEmBranco } from './textos';
 import type { FormaResposta } from './tiposQuestao';
 
 export type TipoRespostaSimNao = { id: 1; descricao: 'Sim' } | { id: 2; descricao: 'Não' };
@@ -32,11 +33,12 @@ export type ValoresSimNao = {
   anexos: readonly unknown[];
 };
 
-// Answering holds a never-typed text as none; the editor lets an absent text pass and fails an erased one
+// Answering holds a never-typed text as none; the editor lets an absent text pass and fails an erased one;
+// blanks alone count as erased
 export type RegraTexto = 'resposta' | 'edicao';
 
 function textoFalta(texto: string | null | undefined, regra: RegraTexto): boolean {
-  return regra === 'edicao' ? texto === '' : texto == null || texto === '';
+  return regra === 'edicao' ? textoEmBranco(texto) : texto == null || textoEmBranco(texto);
 }
 
 // "Não" passes as it is; neither box ticked fails; "Sim" asks each follow-up that has a label

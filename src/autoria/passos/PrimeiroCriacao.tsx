@@ -7,6 +7,8 @@ import { ButtonExit, ButtonExitOff, ButtonNext, ButtonNextOff, LinhaPasso } from
 import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
 import type { PresetCampo } from '@/components/TextInput/presets';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { LIMITES_TEXTO } from '@/server/limites';
+import { regraObrigatoria } from '@/autoria/textos';
 import { styles } from './styles';
 
 // The fields step 1 draws, named alike in both creation wizards' records
@@ -51,9 +53,10 @@ export function PrimeiroCriacao<T extends CamposPrimeiro & FieldValues>(props: P
         <ControlledTextInput
           control={control}
           name={campo<T>('descricao')}
-          rules={{ required: 'Obrigatório' }}
+          rules={regraObrigatoria('Obrigatório')}
           title="Descrição da Análise"
           placeholder="Informe aqui a descrição da análise"
+          maxLength={LIMITES_TEXTO.descricao}
           preset={preset}
         />
         {comNotaFiscal ? (
@@ -62,6 +65,7 @@ export function PrimeiroCriacao<T extends CamposPrimeiro & FieldValues>(props: P
             name={campo<T>('numNotaFiscal')}
             title="Nº da Nota Fiscal/Fatura"
             placeholder="Informe o número da nota fiscal ou fatura"
+            maxLength={LIMITES_TEXTO.numNotaFiscal}
             preset={preset}
           />
         ) : null}

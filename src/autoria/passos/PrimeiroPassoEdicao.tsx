@@ -4,6 +4,7 @@ import { BotaoPasso, LinhaPasso, type PresetPasso } from '@/components/BotoesPas
 import type { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 import { CampoMes } from '@/components/TextInput/CampoMes';
 import { TextInput } from '@/components/TextInput/TextInput';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { deReferencia, paraReferencia } from '@/autoria/competencia';
 import type { IncluirAnalise } from '@/autoria/IncluirAnalise';
 import { PassoEdicao, type AcoesPassoEdicao } from './PassoEdicao';
@@ -47,9 +48,21 @@ export function PrimeiroPassoEdicao({ estado, action, preset, mensagem, numero, 
       {antesDoNumero}
       <TextInput title="N° Processo (Protocolo SEI)" placeholder="00000.000000/0000-00" mask="processo" maxLength={21} keyboardType="numeric" {...numero} />
       {depoisDoNumero}
-      <TextInput title="Descrição da Análise*" placeholder="Informe a descrição da análise" value={descricao ?? ''} onChangeText={setDescricao} />
+      <TextInput
+        title="Descrição da Análise*"
+        placeholder="Informe a descrição da análise"
+        maxLength={LIMITES_TEXTO.descricao}
+        value={descricao ?? ''}
+        onChangeText={setDescricao}
+      />
       {roteiro.exigirNumNotaFiscal ? (
-        <TextInput title="Nº da Nota Fiscal/Fatura*" placeholder="Informe o número da nota fiscal" value={numNotaFiscal ?? ''} onChangeText={setNumNotaFiscal} />
+        <TextInput
+          title="Nº da Nota Fiscal/Fatura*"
+          placeholder="Informe o número da nota fiscal"
+          maxLength={LIMITES_TEXTO.numNotaFiscal}
+          value={numNotaFiscal ?? ''}
+          onChangeText={setNumNotaFiscal}
+        />
       ) : null}
       {roteiro.exigirCompetencia ? (
         <CampoMes

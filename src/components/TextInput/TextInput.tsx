@@ -2,7 +2,7 @@ import { Text, TextInput as Campo, View, type TextInputProps as CampoProps } fro
 
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { Icone } from '@/components/Icone/Icone';
-import { aplicarMascara, type Mascara } from './mascaras';
+import { aplicarMascara, textoDigitado, type Mascara } from './mascaras';
 import { presets, type PresetCampo } from './presets';
 import { styles } from './styles';
 
@@ -37,7 +37,7 @@ export function TextInput({ title, errorMessage, iconName = '', mask, value, onC
           accessibilityLabel={title}
           // a held value shows through the mask too (a stored number of 17 digits)
           value={value === undefined ? undefined : aplicarMascara(value, mask)}
-          onChangeText={(texto) => onChangeText?.(aplicarMascara(texto, mask))}
+          onChangeText={(texto) => onChangeText?.(textoDigitado(value ?? '', texto, mask))}
           style={styles.input}
         />
       </View>

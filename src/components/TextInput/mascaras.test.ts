@@ -1,4 +1,4 @@
-import { aplicarMascara } from './mascaras';
+import { aplicarMascara, textoDigitado } from './mascaras';
 
 describe('aplicarMascara', () => {
   it.each([
@@ -14,8 +14,21 @@ describe('aplicarMascara', () => {
     { caso: 'money: a prefilled value stays', mascara: 'dinheiro', texto: '1.500,00', esperado: '1.500,00' },
     { caso: 'money: nothing left', mascara: 'dinheiro', texto: '', esperado: '' },
     { caso: 'money: zero', mascara: 'dinheiro', texto: '0', esperado: '0,00' },
+    { caso: 'money: a held value past the largest shows whole', mascara: 'dinheiro', texto: '1.000.000.000.000,00', esperado: '1.000.000.000.000,00' },
     { caso: 'no mask', mascara: undefined, texto: 'a.b', esperado: 'a.b' },
   ] as const)('$caso', ({ mascara, texto, esperado }) => {
     expect(aplicarMascara(texto, mascara)).toBe(esperado);
+  });
+});
+
+describe('textoDigitado', () => {
+  it.each([
+    { caso: 'money: the fourteenth digit is taken', mascara: 'dinheiro', anterior: '99.999.999.999,99', texto: '99.999.999.999,999', esperado: '999.999.999.999,99' },
+    { caso: 'money: a fifteenth digit is refused', mascara: 'dinheiro', anterior: '999.999.999.999,99', texto: '999.999.999.999,991', esperado: '999.999.999.999,99' },
+    { caso: 'money: leading zeros do not count', mascara: 'dinheiro', anterior: '0,00', texto: '0,001', esperado: '0,01' },
+    { caso: 'money: a digit erased from a longer held value is taken', mascara: 'dinheiro', anterior: '1.000.000.000.000,00', texto: '1.000.000.000.000,0', esperado: '100.000.000.000,00' },
+    { caso: 'process: the mask alone', mascara: 'processo', anterior: '', texto: '123456', esperado: '12345.6' },
+  ] as const)('$caso', ({ mascara, anterior, texto, esperado }) => {
+    expect(textoDigitado(anterior, texto, mascara)).toBe(esperado);
   });
 });

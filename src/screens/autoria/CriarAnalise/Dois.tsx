@@ -5,6 +5,7 @@ import { ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { useAuth } from '@/session/AuthContext';
+import { valorAceito } from '@/autoria/dinheiro';
 import { linhaUg, textoUg } from '@/autoria/rotulos';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
@@ -12,7 +13,10 @@ import { styles } from './styles';
 import type { PassoProps } from './tipos';
 import { useFormularioPasso } from './useFormularioPasso';
 
-// Step 2: the UG that pays, one of the session's UGs, and the value of the analysis
+const VALOR_INVALIDO = 'Informe um valor válido';
+
+// Step 2: the UG that pays, one of the session's UGs, and the value of the analysis; a stored value past the
+// largest the server takes stops here
 export function Dois({ data, action }: PassoProps) {
   const { ugs } = useAuth();
   const { control, proximo } = useFormularioPasso(data, action.proximoPasso);
@@ -25,7 +29,7 @@ export function Dois({ data, action }: PassoProps) {
         <ControlledTextInput
           control={control}
           name="valor"
-          rules={{ required: 'Informe um valor válido' }}
+          rules={{ required: VALOR_INVALIDO, validate: (valor) => valorAceito(valor) || VALOR_INVALIDO }}
           title="Valor total da análise"
           placeholder="R$ 00,00"
           mask="dinheiro"

@@ -7,9 +7,11 @@ import { ControlledTextInput } from '@/components/ControlledTextInput/Controlled
 import { Loading } from '@/components/Loading/Loading';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import type { TipoContrato } from '@/server/tipos';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { Contrato } from '@/server/tipos/Contrato';
 import { theme } from '@/theme/theme';
 import { linhaContratoCriacao } from '@/autoria/rotulos';
+import { regraObrigatoria } from '@/autoria/textos';
 import { contratoDigitado } from '@/screens/autoria/regras/contratoNovo';
 import { RodapePasso } from './RodapePasso';
 import { SelectDoPasso } from './SelectDoPasso';
@@ -47,8 +49,22 @@ export function Terceiro({ data, action, listas }: PassoProps & { listas: Listas
                 textoLinha={descricaoDoTipo}
                 placeholder="Pesquise o tipo de contrato"
               />
-              <ControlledTextInput control={control} name="contrato.numeroContrato" rules={{ required: 'Obrigatório' }} title="Nº Contrato" placeholder="ex: Número do contrato" />
-              <ControlledTextInput control={control} name="contrato.txtObjeto" rules={{ required: 'Obrigatório' }} title="Objeto do Contrato" placeholder="ex: Fornecimento de material" />
+              <ControlledTextInput
+                control={control}
+                name="contrato.numeroContrato"
+                rules={regraObrigatoria('Obrigatório')}
+                title="Nº Contrato"
+                placeholder="ex: Número do contrato"
+                maxLength={LIMITES_TEXTO.numeroContrato}
+              />
+              <ControlledTextInput
+                control={control}
+                name="contrato.txtObjeto"
+                rules={regraObrigatoria('Obrigatório')}
+                title="Objeto do Contrato"
+                placeholder="ex: Fornecimento de material"
+                maxLength={LIMITES_TEXTO.txtObjeto}
+              />
             </>
           ) : (
             <>

@@ -11,6 +11,7 @@ import { TextInput } from '@/components/TextInput/TextInput';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { statusHttp } from '@/server/api';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoContrato } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
 import { useListasContrato } from '@/server/ugs';
@@ -73,8 +74,20 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
               searchIcon
               {...looksPadrao}
             />
-            <TextInput title="Nº Contrato" placeholder="ex: Número do contrato" value={novo.numeroContrato} onChangeText={(numeroContrato) => setNovo((atual) => ({ ...atual, numeroContrato }))} />
-            <TextInput title="Objeto do Contrato" placeholder="ex: Fornecimento de material" value={novo.txtObjeto} onChangeText={(txtObjeto) => setNovo((atual) => ({ ...atual, txtObjeto }))} />
+            <TextInput
+              title="Nº Contrato"
+              placeholder="ex: Número do contrato"
+              maxLength={LIMITES_TEXTO.numeroContrato}
+              value={novo.numeroContrato}
+              onChangeText={(numeroContrato) => setNovo((atual) => ({ ...atual, numeroContrato }))}
+            />
+            <TextInput
+              title="Objeto do Contrato"
+              placeholder="ex: Fornecimento de material"
+              maxLength={LIMITES_TEXTO.txtObjeto}
+              value={novo.txtObjeto}
+              onChangeText={(txtObjeto) => setNovo((atual) => ({ ...atual, txtObjeto }))}
+            />
           </>
         ) : (
           <>

@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { coresRodape, styles } from './styles';
 
 type RodapeProps = {
@@ -19,6 +20,7 @@ export function Rodape({ txtObs, onChangeTxtObs, onResponder, onVoltar }: Rodape
         accessibilityLabel="Observação"
         multiline
         placeholder="Se necessário, escreva uma observação."
+        maxLength={LIMITES_TEXTO.resposta}
         value={txtObs}
         onChangeText={onChangeTxtObs}
         style={styles.observacao}

@@ -5,7 +5,7 @@ import { ButtonExit, ButtonNext } from '@/components/BotoesPasso/BotoesPasso';
 import { estilosPadrao } from '@/components/estilosPadrao';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { textoValorGlosa } from '@/autoria/dinheiro';
-import { calcularValor, pagamentoExibido, textoDoPagamento, verificaValores } from '@/screens/autoria/regras/valoresFinalizacao';
+import { calcularValor, pagamentoDigitado, pagamentoExibido, verificaValores } from '@/screens/autoria/regras/valoresFinalizacao';
 import { useTemporizadores } from '@/screens/autoria/Responder/useTemporizadores';
 import type { EstadoFinalizacao } from './useFinalizarAnalise';
 import { Campo, Passo } from './Passo';
@@ -51,7 +51,7 @@ export function Valores({ estado, onSair }: ValoresProps) {
             placeholder="R$ 0,00"
             keyboardType="decimal-pad"
             value={pagamentoExibido(pagar)}
-            onChangeText={(texto) => setPagar(textoDoPagamento(texto))}
+            onChangeText={(texto) => setPagar((anterior) => pagamentoDigitado(anterior, texto))}
             style={estilosPadrao.inputTxt}
           />
         </View>

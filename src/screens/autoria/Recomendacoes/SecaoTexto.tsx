@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { InputText } from '@/components/InputText/InputText';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
@@ -34,7 +35,7 @@ export function SecaoTexto(props: SecaoTextoProps) {
             onChangeText={props.onTexto}
             multiline
             numberOfLines={5}
-            maxLength={5000}
+            maxLength={LIMITES_TEXTO.livre}
             keyboardType="default"
             customStyles={{ viewInputText: styles.editor, inputText: styles.textoEditor }}
           />

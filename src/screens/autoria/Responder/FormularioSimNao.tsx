@@ -1,5 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { AnexoResposta } from '@/server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
@@ -35,6 +36,7 @@ export function FormularioSimNao(props: FormularioSimNaoProps) {
       <TextInput
         accessibilityLabel={rotulo}
         placeholder={placeholder}
+        maxLength={LIMITES_TEXTO.resposta}
         value={textos[nome] ?? ''}
         onChangeText={(valor) => onTexto(nome, valor)}
         style={[campo, styles.textoCampo]}

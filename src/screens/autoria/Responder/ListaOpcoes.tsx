@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { InputText } from '@/components/InputText/InputText';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { estaMarcada } from '@/autoria/tiposQuestao';
@@ -28,6 +29,7 @@ export function ListaOpcoes({ opcoes, onPress, onComplemento, variante }: ListaO
               placeholder={variante === 'editar' ? 'Digite a Resposta' : 'Digite a resposta'}
               value={opcao.complemento ?? ''}
               onChangeText={(texto) => onComplemento(indice, texto)}
+              maxLength={LIMITES_TEXTO.resposta}
               multiline={variante === 'editar'}
               customStyles={variante === 'editar' ? { viewInputText: styles.campoEditar, inputText: styles.textoCampo } : undefined}
             />

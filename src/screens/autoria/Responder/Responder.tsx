@@ -9,6 +9,7 @@ import { AnaliseRespondida } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
 import { Loading } from '@/components/Loading/Loading';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { theme } from '@/theme/theme';
 import { alterarComplemento, alternarOpcao, marcarUnica } from '@/autoria/marcacaoOpcoes';
 import { formaDaQuestao, type FormaResposta } from '@/autoria/tiposQuestao';
@@ -108,6 +109,7 @@ export function Responder({ navigation, route }: TelaOnline<'Responder'>) {
                 accessibilityLabel="Observação"
                 multiline
                 placeholder="Caso necessário, escreva uma observação..."
+                maxLength={LIMITES_TEXTO.resposta}
                 value={resposta?.txtObs ?? ''}
                 onChangeText={(txtObs) => tela.alterar({ txtObs })}
                 style={styles.observacao}

@@ -1,5 +1,5 @@
 import { textoValorGlosa } from '@/autoria/dinheiro';
-import { calcularValor, pagamentoExibido, textoDoPagamento, verificaValores } from './valoresFinalizacao';
+import { calcularValor, pagamentoDigitado, pagamentoExibido, textoDoPagamento, verificaValores } from './valoresFinalizacao';
 
 describe('pay typed from the cents', () => {
   it.each([
@@ -13,6 +13,11 @@ describe('pay typed from the cents', () => {
     { caso: 'a prefix is dropped', campo: 'R$ 1,234', esperado: '12,34' },
     { caso: 'stray characters are dropped', campo: '0,01-a', esperado: '0,01' },
   ])('$caso', ({ campo, esperado }) => expect(textoDoPagamento(campo)).toBe(esperado));
+
+  it.each([
+    { caso: 'the largest value', anterior: '99999999999,99', campo: '99.999.999.999,999', esperado: '999999999999,99' },
+    { caso: 'a digit past it is refused', anterior: '999999999999,99', campo: '999.999.999.999,991', esperado: '999999999999,99' },
+  ])('$caso', ({ anterior, campo, esperado }) => expect(pagamentoDigitado(anterior, campo)).toBe(esperado));
 
   it.each([
     { texto: '5000,50', esperado: '5.000,50' },

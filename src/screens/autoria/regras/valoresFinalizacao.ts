@@ -1,5 +1,5 @@
 // The pay typed from the cents and the glosa of the finishing wizard's values step
-import { textoParaNumero } from '@/autoria/dinheiro';
+import { textoParaNumero, valorAceito } from '@/autoria/dinheiro';
 
 const milhar = /\B(?=(\d{3})+(?!\d))/g;
 
@@ -8,6 +8,12 @@ export function textoDoPagamento(campo: string): string {
   const digitos = campo.replace(/\D/g, '').padStart(3, '0');
   const texto = `${digitos.slice(0, -2)},${digitos.slice(-2)}`;
   return texto.replace(/^0+(?=\d)/, '');
+}
+
+// What a keystroke leaves: a pay past the largest value the server takes is refused
+export function pagamentoDigitado(anterior: string, campo: string): string {
+  const texto = textoDoPagamento(campo);
+  return valorAceito(texto) ? texto : anterior;
 }
 
 // The pay text as the field shows it, with "." between thousands

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Box } from '@/components/Box/Box';
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoContrato } from '@/server/tipos';
 import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
 import { ListaSuspensaOff } from '@/screens/offline/partes/ListaSuspensaOff';
@@ -35,8 +36,8 @@ export function TerceiroOff(props: PassoOffProps) {
           rowTextForSelection={descricaoDoTipo}
           searchPlaceHolder="Pesquise o tipo de contrato"
         />
-        <ControlledTextInputOff control={form.control} name="contrato.numeroContrato" title="Nº Contrato" placeholder="ex: Número do contrato" />
-        <ControlledTextInputOff control={form.control} name="contrato.txtObjeto" title="Objeto do Contrato" placeholder="ex: Fornecimento de material" />
+        <ControlledTextInputOff control={form.control} name="contrato.numeroContrato" title="Nº Contrato" placeholder="ex: Número do contrato" maxLength={LIMITES_TEXTO.numeroContrato} />
+        <ControlledTextInputOff control={form.control} name="contrato.txtObjeto" title="Objeto do Contrato" placeholder="ex: Fornecimento de material" maxLength={LIMITES_TEXTO.txtObjeto} />
         <RodapePassoOff assistente="criacao" onSair={action.cancelarAnalise} onVoltar={action.voltarPasso} avancar="proximo" onAvancar={proximo} />
       </View>
     </Box>

@@ -4,6 +4,7 @@ import { Box } from '@/components/Box/Box';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoContrato } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { RodapePassoOff } from '@/screens/offline/partes/BotoesPassoOff';
@@ -53,12 +54,14 @@ export function TerceiroPassoOff({ estado, action, tipoContrato, setTipoContrato
         <TextInput
           title="Nº Contrato"
           placeholder="ex: Número do contrato"
+          maxLength={LIMITES_TEXTO.numeroContrato}
           value={contrato?.numeroContrato ?? ''}
           onChangeText={(numeroContrato) => setContrato({ ...contrato, numeroContrato })}
         />
         <TextInput
           title="Objeto do Contrato"
           placeholder="ex: Fornecimento de material"
+          maxLength={LIMITES_TEXTO.txtObjeto}
           value={contrato?.txtObjeto ?? ''}
           onChangeText={(txtObjeto) => setContrato({ ...contrato, txtObjeto })}
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { InputText } from '@/components/InputText/InputText';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { themeOff } from '@/theme/themeOff';
@@ -41,6 +42,7 @@ function FormularioOpcoesEdicaoOff({ resposta, updateResposta, forma }: Formular
                 placeholder="Digite a Resposta"
                 value={opcao.complemento ?? ''}
                 onChangeText={(texto) => setOpcoes((atuais) => alterarComplemento(atuais, indice, texto))}
+                maxLength={LIMITES_TEXTO.resposta}
                 multiline
               />
             </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { InputText } from '@/components/InputText/InputText';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { themeOff } from '@/theme/themeOff';
 import { NAO, SIM } from '@/autoria/resposta';
 import { ListaArquivosOff } from '@/screens/offline/partes/ListaArquivosOff';
@@ -35,13 +36,18 @@ export function SimNaoOff({ resposta, updateResposta }: FormularioEdicaoOffProps
       {sim && txtPerguntaDetalhe ? (
         <>
           <Text style={styles.rotulo}>{txtPerguntaDetalhe}</Text>
-          <InputText placeholder="Digite a resposta" value={copia.txtRespostaDetalhe ?? ''} onChangeText={(texto) => mudar({ txtRespostaDetalhe: texto })} />
+          <InputText
+            placeholder="Digite a resposta"
+            value={copia.txtRespostaDetalhe ?? ''}
+            onChangeText={(texto) => mudar({ txtRespostaDetalhe: texto })}
+            maxLength={LIMITES_TEXTO.resposta}
+          />
         </>
       ) : null}
       {sim && txtPerguntaFolhas ? (
         <>
           <Text style={styles.rotulo}>{txtPerguntaFolhas}</Text>
-          <InputText placeholder="Digite a resposta" value={copia.txtFolhas ?? ''} onChangeText={(texto) => mudar({ txtFolhas: texto })} />
+          <InputText placeholder="Digite a resposta" value={copia.txtFolhas ?? ''} onChangeText={(texto) => mudar({ txtFolhas: texto })} maxLength={LIMITES_TEXTO.resposta} />
         </>
       ) : null}
       {sim && txtPerguntaAnexo ? (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { InputText } from '@/components/InputText/InputText';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { themeOff } from '@/theme/themeOff';
 import type { FormaResposta } from '@/autoria/tiposQuestao';
 import { opcoesDaResposta, opcoesRespondidas, opcoesValidas, pressionarOpcao, type OpcaoForm } from '@/screens/offline/regras/respondendoOff';
@@ -41,6 +42,7 @@ function FormularioOpcoesOff({ resposta, updateRespostas, forma }: FormularioRes
                 placeholder="Digite a resposta"
                 value={estados[indice]?.complemento ?? ''}
                 onChangeText={(texto) => digitar(indice, texto)}
+                maxLength={LIMITES_TEXTO.resposta}
                 errorMessage={falhou && !opcoesValidas(forma, estados) ? 'Obrigatório' : undefined}
               />
             ) : null}

@@ -4,8 +4,10 @@ import { Text, View } from 'react-native';
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { InputText } from '@/components/InputText/InputText';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { themeOff } from '@/theme/themeOff';
 import { ListaArquivosOff } from '@/screens/offline/partes/ListaArquivosOff';
+import { textoPreenchido } from '@/autoria/textos';
 import { respostaSimNao, type ValoresSimNaoOff } from '@/screens/offline/regras/respondendoOff';
 import { RodapeResponderOff } from './RodapeResponderOff';
 import { styles } from './styles';
@@ -18,7 +20,7 @@ function CampoSeguimento({ control, nome, rotulo, obrigatorio }: { control: Cont
   const { field, fieldState } = useController({
     control,
     name: nome,
-    rules: { validate: (texto, valores) => !obrigatorio || valores.escolha !== 'Sim' || Boolean(texto) || 'Obrigatório' },
+    rules: { validate: (texto, valores) => !obrigatorio || valores.escolha !== 'Sim' || textoPreenchido(texto) || 'Obrigatório' },
   });
   return (
     <View>
@@ -27,6 +29,7 @@ function CampoSeguimento({ control, nome, rotulo, obrigatorio }: { control: Cont
         placeholder={nome === 'obs' ? 'Caso necessário, escreva uma observação...' : 'Digite a resposta'}
         value={field.value ?? ''}
         onChangeText={field.onChange}
+        maxLength={LIMITES_TEXTO.resposta}
         errorMessage={fieldState.error?.message}
       />
     </View>

@@ -42,6 +42,8 @@ describe('the offline edit wizard', () => {
     { caso: 'no month', roteiro: todas, mudancas: { referencia: '' }, esperado: 'Mês de Competência obrigatório.' },
     { caso: 'no month on a roteiro without it', roteiro: {}, mudancas: { referencia: '', numNotaFiscal: '' }, esperado: undefined },
     { caso: 'an emptied description', roteiro: {}, mudancas: { descricao: '' }, esperado: 'Informe a descrição.' },
+    { caso: 'a description of blanks', roteiro: {}, mudancas: { descricao: '   ' }, esperado: 'Informe a descrição.' },
+    { caso: 'an invoice of blanks', roteiro: todas, mudancas: { numNotaFiscal: ' ' }, esperado: 'Número de nota Fiscal/Fatura inválido.' },
   ])('step 1 with $caso', ({ roteiro, mudancas, esperado }) => {
     expect(verificaPrimeiroOff(roteiro, campos(mudancas))).toBe(esperado);
   });
@@ -61,6 +63,7 @@ describe('the offline edit wizard', () => {
     { caso: 'no type and no contract, required', roteiro: todas, tipo: undefined, contrato: {}, esperado: { mensagem: 'Informe o contrato.' } },
     { caso: 'no type but a contract, required', roteiro: todas, tipo: undefined, contrato: { numeroContrato: '1' }, esperado: { contrato: { numeroContrato: '1' } } },
     { caso: 'a type and no number', roteiro: {}, tipo: obra, contrato: { tipoContrato: obra, txtObjeto: 'Limpeza' }, esperado: { mensagem: 'Preencha todos os campos.' } },
+    { caso: 'a type and a number of blanks', roteiro: {}, tipo: obra, contrato: { numeroContrato: '  ', txtObjeto: 'Limpeza' }, esperado: { mensagem: 'Preencha todos os campos.' } },
     { caso: 'a type without keys', roteiro: {}, tipo: {} as typeof obra, contrato: { numeroContrato: '1', txtObjeto: 'x' }, esperado: { mensagem: 'Preencha todos os campos.' } },
     {
       caso: 'a type, number and object',

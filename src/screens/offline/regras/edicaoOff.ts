@@ -6,6 +6,7 @@ import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 import { floatToStringValor, textoParaNumero } from '@/autoria/dinheiro';
 import { temChaves } from '@/autoria/edicao';
 import { removerCaracteresNumProcesso } from '@/autoria/numeroProcesso';
+import { textoEmBranco, textoPreenchido } from '@/autoria/textos';
 
 // What the wizard edits, as the holder keeps it
 export type CamposEdicaoOff = {
@@ -33,11 +34,12 @@ export function camposDoRegistro(analise: DadosAnaliseOff): CamposEdicaoOff {
 
 type Roteiro = Partial<RoteiroDetalhado>;
 
-// Step 1: the first failing check's message; nothing when the step passes
+// Step 1: the first failing check's message; nothing when the step passes. A text never given passes, one typed
+// and left empty or blank fails
 export function verificaPrimeiroOff(roteiro: Roteiro, { numNotaFiscal, referencia, descricao }: CamposEdicaoOff): string | undefined {
-  if (roteiro.exigirNumNotaFiscal && numNotaFiscal === '') return 'Número de nota Fiscal/Fatura inválido.';
+  if (roteiro.exigirNumNotaFiscal && textoEmBranco(numNotaFiscal)) return 'Número de nota Fiscal/Fatura inválido.';
   if (roteiro.exigirCompetencia && referencia === '') return 'Mês de Competência obrigatório.';
-  if (descricao === '') return 'Informe a descrição.';
+  if (textoEmBranco(descricao)) return 'Informe a descrição.';
   return undefined;
 }
 
@@ -51,7 +53,7 @@ export function verificaTerceiroOff(
     if (roteiro.exigirContrato && !temChaves(contrato)) return { mensagem: 'Informe o contrato.' };
     return { contrato };
   }
-  if (!temChaves(tipo) || !contrato?.numeroContrato || !contrato?.txtObjeto) return { mensagem: 'Preencha todos os campos.' };
+  if (!temChaves(tipo) || !textoPreenchido(contrato?.numeroContrato) || !textoPreenchido(contrato?.txtObjeto)) return { mensagem: 'Preencha todos os campos.' };
   return { contrato: { ...contrato, numeroContrato: contrato.numeroContrato, tipoContrato: tipo, txtObjeto: contrato.txtObjeto } };
 }
 

@@ -16,6 +16,8 @@ describe('the offline answer editor', () => {
     { caso: '"Não" with an erased detail', nao: true, txtRespostaDetalhe: '', esperado: false },
     { caso: 'an erased detail', nao: false, txtRespostaDetalhe: '', esperado: true },
     { caso: 'erased sheets', nao: false, txtRespostaDetalhe: 'ok', txtFolhas: '', esperado: true },
+    { caso: 'a detail of blanks', nao: false, txtRespostaDetalhe: '   ', esperado: true },
+    { caso: 'sheets of blanks', nao: false, txtRespostaDetalhe: 'ok', txtFolhas: ' ', esperado: true },
     { caso: 'a detail never given', nao: false, txtRespostaDetalhe: undefined, esperado: false },
     { caso: 'a typed detail and sheets', nao: false, txtRespostaDetalhe: 'ok', txtFolhas: 'fls. 2', esperado: false },
   ])('$caso fails: $esperado', ({ caso: _caso, esperado, ...valores }) => {

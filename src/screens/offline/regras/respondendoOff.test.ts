@@ -76,6 +76,7 @@ describe('the option forms', () => {
     { forma: 'multiplaComplemento', estados: tres, esperado: false },
     { forma: 'multiplaComplemento', estados: [{ checked: 1 }, { checked: 1, complemento: 'ok' }, {}], esperado: true },
     { forma: 'multiplaComplemento', estados: [{ checked: 1, complemento: '' }, {}, {}], esperado: false },
+    { forma: 'multiplaComplemento', estados: [{ checked: 1, complemento: '  ' }, {}, {}], esperado: false },
     { forma: 'multiplaComplemento', estados: [{ checked: 0, complemento: 'oculto' }, {}, {}], esperado: false },
     { forma: 'unicaComplemento', estados: [{ checked: 1, complemento: 'ok' }, {}, {}], esperado: true },
     { forma: 'unica', estados: tres, esperado: true },

@@ -2,6 +2,7 @@ import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { ArquivoSelecionado, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { NAO, SIM } from '@/autoria/resposta';
+import { textoPreenchido } from '@/autoria/textos';
 import type { FormaResposta } from '@/autoria/tiposQuestao';
 
 export const pendente = (resposta: RespostaAnaliseOff): boolean => !resposta.dataInclusao;
@@ -51,10 +52,10 @@ export function pressionarOpcao(forma: FormaOpcoes, estados: readonly OpcaoForm[
   });
 }
 
-// The complement forms want one ticked option with a complement; the others hand over as they are
+// The complement forms want one ticked option with a complement of more than blanks; the others hand over as they are
 export function opcoesValidas(forma: FormaOpcoes, estados: readonly OpcaoForm[]): boolean {
   if (!comComplemento(forma)) return true;
-  return estados.some((estado) => estado.checked === 1 && Boolean(estado.complemento));
+  return estados.some((estado) => estado.checked === 1 && textoPreenchido(estado.complemento));
 }
 
 // The options as handed over: 1 or 0, never no value; a complement form gives its typed texts
