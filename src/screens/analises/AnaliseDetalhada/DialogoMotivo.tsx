@@ -7,6 +7,7 @@ import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { descreverErro, statusHttp } from '@/server/api';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -116,6 +117,7 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
                   <TextInput
                     accessibilityLabel={membro.placeholder}
                     placeholder={membro.placeholder}
+                    maxLength={LIMITES_TEXTO.livre}
                     value={observacao ?? ''}
                     onChangeText={setObservacao}
                     multiline={membro.multilinha}

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
 import { esperarPedidosEmCurso } from '../../../../jest/fimDoTeste';
 import { navigationRef } from '@/navegacao/navegacao';
 import { chavesAnalises, getCadeiaAnalise } from '@/server/analises';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { AnaliseDetalhada } from './AnaliseDetalhada';
 import { SucessoMotivo } from './SucessoMotivo';
 
@@ -115,6 +117,17 @@ describe.each(membros)('$nome', (membro) => {
     expect(screen.queryByText(membro.espera)).toBeNull();
     expect(screen.getByText(membro.motivo)).toBeTruthy();
     expect(screen.getByPlaceholderText(membro.placeholder).props.value).toBe('Motivo digitado');
+  });
+
+  it('the observation takes its longest text, refuses one key more, and is written', async () => {
+    await abrirDialogo(membro);
+    await escolherMotivo(membro.motivo);
+    const texto = textoDe(LIMITES_TEXTO.livre);
+    fireEvent.changeText(screen.getByPlaceholderText(membro.placeholder), texto);
+    expect(await digitarMais(() => screen.getByPlaceholderText(membro.placeholder))).toBe(texto);
+    await act(async () => fireEvent.press(screen.getByText(membro.acao)));
+    await screen.findByText(membro.sucesso);
+    expect(Object.values(escrita(membro)?.body as object)).toContain(texto);
   });
 
   it('a 401 takes the session-expired path', async () => {
