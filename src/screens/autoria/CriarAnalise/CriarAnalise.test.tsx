@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { ToastHost } from '@/components/toastMessage';
@@ -13,6 +14,7 @@ import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { getCadeiaAnalise } from '@/server/analises';
 import { autorizar } from '@/server/api';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { LIMITES_TEXTO, VALOR_MAXIMO } from '@/server/limites';
 import * as roteiros from '@/server/roteiros';
 import { getRoteiroDetalhado } from '@/server/roteiros';
 import type { Analise } from '@/server/tipos/Analise';
@@ -447,5 +449,77 @@ describe('CriarAnalise from a stored analysis', () => {
     await abrir({ analise: { id, data: dados } });
     await screen.findByText('Dados do processo');
     expect(pedidos('GET', /\/rest\/roteiros\//)).toHaveLength(0);
+  });
+});
+
+describe('CriarAnalise at the limits the server holds', () => {
+  const descricao = textoDe(LIMITES_TEXTO.descricao);
+  const nota = textoDe(LIMITES_TEXTO.numNotaFiscal);
+  const numero = textoDe(LIMITES_TEXTO.numeroContrato);
+  const objeto = textoDe(LIMITES_TEXTO.txtObjeto);
+
+  it('each field takes its longest text and the largest value, refuses one key more, and the post is created', async () => {
+    // roteiro 2 asks for the invoice number
+    await abrir({ roteiro: { id: 2 } });
+    await screen.findByText('Nº da Nota Fiscal/Fatura');
+    await consultar('17002000789202690');
+    fireEvent.changeText(campo('Descrição da Análise'), ' \n ');
+    await pressionar('Próximo');
+    expect(screen.getByText('Obrigatório')).toBeTruthy();
+    for (const [titulo, texto] of [['Descrição da Análise', descricao], ['Nº da Nota Fiscal/Fatura', nota]]) {
+      fireEvent.changeText(campo(titulo), texto);
+      expect(await digitarMais(() => campo(titulo))).toBe(texto);
+    }
+    await pressionar('Próximo');
+
+    await screen.findByText('SEGUNDO PASSO');
+    await escolher('Unidade Gestora (UG)', /UG: 170201-/);
+    fireEvent.changeText(campo('Valor total da análise'), '9'.repeat(14));
+    expect(await digitarMais(() => campo('Valor total da análise'))).toBe('999.999.999.999,99');
+    await pressionar('Próximo');
+
+    await screen.findByText('Selecione o contrato');
+    await pressionar('Novo Contrato');
+    await escolher('Selecione o tipo do contrato', 'Prestação de serviços');
+    fireEvent.changeText(campo('Nº Contrato'), '  ');
+    fireEvent.changeText(campo('Objeto do Contrato'), ' ');
+    await pressionar('Próximo');
+    expect(screen.getAllByText('Obrigatório')).toHaveLength(2);
+    for (const [titulo, texto] of [['Nº Contrato', numero], ['Objeto do Contrato', objeto]]) {
+      fireEvent.changeText(campo(titulo), texto);
+      expect(await digitarMais(() => campo(titulo))).toBe(texto);
+    }
+    await pressionar('Próximo');
+
+    await screen.findByText('CONFIRMAÇÃO');
+    await incluir();
+    await screen.findByTestId('cartao-sucesso');
+    const [post] = pedidos('POST', /\/rest\/analises$/);
+    expect(post.body).toMatchObject({ descricao, numNotaFiscal: nota, valor: VALOR_MAXIMO, contrato: { numeroContrato: numero, txtObjeto: objeto } });
+  });
+
+  it('a stored analysis at the limits is created whole; a stored value past the largest stops step 2 with its message', async () => {
+    const contrato = { tipoContrato: { id: 1, descricao: 'Prestação de serviços' }, numeroContrato: numero, txtObjeto: objeto };
+    const dados = analiseOff({ numeroProcesso: '17001000456202607', roteiroId: 2, descricao, numeroNotaFiscal: nota, contrato, valor: 1e12 });
+    const [id] = await guardarAnalisesOff(dados);
+    await abrir({ analise: { id, data: dados } });
+    await screen.findByText('Dados do processo');
+    expect(campo('Descrição da Análise').props.value).toBe(descricao);
+    await pressionar('Próximo');
+
+    await screen.findByText('SEGUNDO PASSO');
+    expect(campo('Valor total da análise').props.value).toBe('1.000.000.000.000,00');
+    await pressionar('Próximo');
+    expect(screen.getByText('Informe um valor válido')).toBeTruthy();
+    fireEvent.changeText(campo('Valor total da análise'), '1.000.000.000.000,0');
+    await pressionar('Próximo');
+
+    await screen.findByText('TERCEIRO PASSO');
+    await waitFor(() => expect(campo('Objeto do Contrato').props.value).toBe(objeto));
+    await pressionar('Próximo');
+    await screen.findByText('CONFIRMAÇÃO');
+    await incluir();
+    await screen.findByTestId('cartao-sucesso');
+    expect(pedidos('POST', /\/rest\/analises$/)[0].body).toMatchObject({ descricao, numNotaFiscal: nota, valor: 100000000000, contrato });
   });
 });

@@ -5,11 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { navigationRef, type RotasOnline } from '@/navegacao/navegacao';
 import { getCadeiaAnalise, incluirAnalise } from '@/server/analises';
 import { autorizar } from '@/server/api';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
+import { LIMITES_TEXTO, VALOR_MAXIMO } from '@/server/limites';
 import { getContratosUg, getTiposContrato } from '@/server/ugs';
 import type { Analise } from '@/server/tipos/Analise';
 import type { AuthContextData } from '@/session/AuthContext';
@@ -236,5 +238,59 @@ describe('EditarAnalise', () => {
     const [put] = pedidos('PUT', /\/rest\/analises\/\d+$/);
     expect(put.body).toHaveProperty('contrato', null);
     expect((await getCadeiaAnalise(criada.id)).at(-1)).toMatchObject({ ug: { id: 150101 }, contrato: null });
+  });
+});
+
+describe('EditarAnalise at the limits the server holds', () => {
+  it('each field takes its longest text and the largest value, refuses one key more, blanks alone get the message, and the save goes', async () => {
+    const contexto = await abrir(await versaoAtual());
+    await screen.findByText('Dados do processo');
+    const textos = {
+      'Nº da Nota Fiscal/Fatura*': textoDe(LIMITES_TEXTO.numNotaFiscal),
+      'Descrição da Análise*': textoDe(LIMITES_TEXTO.descricao),
+      'Nº Contrato': textoDe(LIMITES_TEXTO.numeroContrato),
+      'Objeto do Contrato': textoDe(LIMITES_TEXTO.txtObjeto),
+    };
+    const noLimite = async (titulo: keyof typeof textos) => {
+      fireEvent.changeText(campo(titulo), textos[titulo]);
+      expect(await digitarMais(() => campo(titulo))).toBe(textos[titulo]);
+    };
+    for (const [titulo, mensagem] of [
+      ['Nº da Nota Fiscal/Fatura*', 'Número de nota Fiscal/Fatura inválido.'],
+      ['Descrição da Análise*', 'Informe a descrição.'],
+    ] as const) {
+      fireEvent.changeText(campo(titulo), '  ');
+      await pressionar('Próximo');
+      expect(screen.getByText(mensagem)).toBeTruthy();
+      await noLimite(titulo);
+    }
+    await pressionar('Próximo');
+
+    await screen.findByText('SEGUNDO PASSO');
+    fireEvent.changeText(campo('Valor total da análise (R$)*'), '9'.repeat(14));
+    expect(await digitarMais(() => campo('Valor total da análise (R$)*'))).toBe('999.999.999.999,99');
+    await pressionar('Próximo');
+
+    await screen.findByRole('button', { name: 'Novo Contrato' });
+    await pressionar('Novo Contrato');
+    const [tipo] = await act(() => getTiposContrato(contexto().token ?? ''));
+    await escolher('Selecione o tipo de contrato', tipo.descricao);
+    fireEvent.changeText(campo('Nº Contrato'), ' ');
+    fireEvent.changeText(campo('Objeto do Contrato'), ' ');
+    await pressionar('Próximo');
+    expect(screen.getByText('Preencha todos os campos.')).toBeTruthy();
+    await noLimite('Nº Contrato');
+    await noLimite('Objeto do Contrato');
+    await pressionar('Próximo');
+
+    await screen.findByText('CONFIRMAÇÃO');
+    await pressionar('Salvar');
+    await screen.findByTestId('cartao-sucesso');
+    expect((await getCadeiaAnalise(2)).at(-1)).toMatchObject({
+      numNotaFiscal: textos['Nº da Nota Fiscal/Fatura*'],
+      descricao: textos['Descrição da Análise*'],
+      valor: VALOR_MAXIMO,
+      contrato: { numeroContrato: textos['Nº Contrato'], txtObjeto: textos['Objeto do Contrato'] },
+    });
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
 import { api } from '@/server/api';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { Analise } from '@/server/tipos/Analise';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { EditarResposta } from './EditarResposta';
@@ -100,5 +102,41 @@ describe('EditarResposta', () => {
     await desenharTelaOnline('EditarResposta', EditarResposta, { analise: { id: 2 }, resposta: { id: 999999 } });
     await waitFor(() => expect(bancada.servidor.requests.some((r) => r.url.endsWith('/reanalises'))).toBe(true));
     expect(screen.queryByRole('button', { name: 'Responder' })).toBeNull();
+  });
+});
+
+describe('EditarResposta at the limits the server holds', () => {
+  const texto = textoDe(LIMITES_TEXTO.resposta);
+  const noLimite = async (campo: () => ReturnType<typeof screen.getByLabelText>) => {
+    fireEvent.changeText(campo(), texto);
+    expect(await digitarMais(campo)).toBe(texto);
+  };
+
+  it('the detail, sheets and observation take their longest, refuse one key more, and a detail of blanks is held', async () => {
+    const { resposta } = await abrir(2, 1);
+    await pressionar('Sim');
+    seletor.escolherEmSeguida(seletor.arquivoDeTexto('laudo.txt'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Anexar Arquivo' })));
+    await screen.findByText(/^laudo\.txt /);
+    const detalhe = () => screen.getByLabelText('Descreva o que foi verificado:');
+    fireEvent.changeText(detalhe(), ' ');
+    await noLimite(() => screen.getByLabelText('Informe as folhas do processo (ex.: fls. 12 a 15):'));
+    await responder();
+    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    expect(salvos()).toHaveLength(0);
+    await noLimite(detalhe);
+    await noLimite(() => screen.getByLabelText('Observação'));
+    await responder();
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'));
+    expect((await respostas(2)).find((r) => r.id === resposta.id)).toMatchObject({ txtRespostaDetalhe: texto, txtFolhas: texto, txtObs: texto });
+  });
+
+  it("an option's complement takes its longest and refuses one key more", async () => {
+    const { resposta } = await abrir(3, 2);
+    await noLimite(() => screen.getAllByPlaceholderText('Digite a Resposta')[0]);
+    await responder();
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Home'));
+    const [primeira] = (await respostas(3)).find((r) => r.id === resposta.id)!.checkBoxesRespostas!;
+    expect(primeira.complemento).toBe(texto);
   });
 });

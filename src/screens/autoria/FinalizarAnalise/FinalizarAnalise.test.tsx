@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
 import { api } from '@/server/api';
@@ -163,5 +164,33 @@ describe('FinalizarAnalise', () => {
     await pressionar('Finalizar');
     await pressionar('Sim');
     await waitFor(() => expect(envios()[0]?.url).toMatch(new RegExp(`idUnidadeSei=${unidade}$`)));
+  });
+});
+
+describe('FinalizarAnalise at the limits the server holds', () => {
+  it('the pay stops at the largest value the server takes, and texts of any length are sent and kept', async () => {
+    const analise = await versao(16, ADMIN);
+    await abrir(analise, ADMIN);
+    const pagamento = () => screen.getByLabelText('Valor a pagar (R$)');
+    await digitarPagamento('9'.repeat(14));
+    expect(await digitarMais(pagamento)).toBe('999.999.999.999,99');
+    await digitarPagamento('100');
+    await pressionar('Próximo');
+
+    const textos = { 'Recomendações finais': textoDe(20_000), 'Comunicação de Risco': textoDe(30_000), Encaminhamento: textoDe(40_000) };
+    fireEvent.changeText(screen.getByLabelText('Recomendações finais'), textos['Recomendações finais']);
+    fireEvent.changeText(screen.getByLabelText('Comunicação de Risco'), textos['Comunicação de Risco']);
+    await pressionar('Próximo');
+    fireEvent.changeText(screen.getByLabelText('Encaminhamento'), textos.Encaminhamento);
+    await pressionar('Próximo');
+    await pressionar('Próximo');
+    await pressionar('Finalizar');
+    await screen.findByText('Análise Finalizada!');
+    expect(await versao(16, ADMIN)).toMatchObject({
+      finalizada: true,
+      txtObs: textos['Recomendações finais'],
+      txtRisco: textos['Comunicação de Risco'],
+      txtEncaminhamento: textos.Encaminhamento,
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { entrar, usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline } from '../../../../jest/telaOnline';
 import { api } from '@/server/api';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { Analise } from '@/server/tipos/Analise';
 import { Recomendacoes } from './Recomendacoes';
 
@@ -88,5 +90,24 @@ describe('Recomendacoes', () => {
     const analise = await versao(id);
     await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise }, email);
     expect(lapis()).toHaveLength(0);
+  });
+});
+
+describe('Recomendacoes at the limits the server holds', () => {
+  it('each text takes its longest, refuses one key more, and is saved', async () => {
+    await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise: await versao(1) });
+    const texto = textoDe(LIMITES_TEXTO.livre);
+    await pressionar('pencil', 0);
+    await pressionar('pencil', 0);
+    const editores = screen.getAllByDisplayValue('');
+    for (const editor of editores) {
+      fireEvent.changeText(editor, texto);
+      expect(await digitarMais(() => editor)).toBe(texto);
+    }
+    await pressionar('Salvar', 0);
+    await screen.findByText('Recomendação Salva!');
+    await pressionar('Salvar');
+    await screen.findByText('Encaminhamento Salvo!');
+    await waitFor(async () => expect(await versao(1)).toMatchObject({ txtObs: texto, txtEncaminhamento: texto }));
   });
 });

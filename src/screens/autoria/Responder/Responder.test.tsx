@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { usarServidor } from '../../../../jest/servidorDeTeste';
 import { desenharTelaOnline, rotaAtual } from '../../../../jest/telaOnline';
 import { api } from '@/server/api';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { Analise } from '@/server/tipos/Analise';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { Responder } from './Responder';
@@ -27,8 +29,8 @@ async function abrir() {
 const corposPut = () =>
   bancada.servidor.requests.filter((r) => r.method === 'PUT' && /\/respostas\/\d+$/.test(r.url)).map((r) => r.body as Record<string, unknown>);
 
-async function cadeia(): Promise<Analise[]> {
-  const { data } = await api.get<Analise[]>(`analises/${ID}/reanalises`);
+async function cadeia(id = ID): Promise<Analise[]> {
+  const { data } = await api.get<Analise[]>(`analises/${id}/reanalises`);
   return data;
 }
 
@@ -147,5 +149,47 @@ describe('Responder', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sim' })));
     await screen.findByText('Arquivo excluído com sucesso!');
     await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).not.toBeOnTheScreen());
+  });
+});
+
+describe('Responder at the limits the server holds', () => {
+  it('each text takes its longest, refuses one key more, a detail of blanks is held, and the answers are saved', async () => {
+    // analysis 1: roteiro 6 unanswered; question 1 asks detail, sheets and files after "Sim", question 7 is
+    // multiple choice with complement
+    seletor.limpar();
+    await desenharTelaOnline('Responder', Responder, { analise: { id: 1 } });
+    await screen.findByText(/^1\. /);
+    const texto = textoDe(LIMITES_TEXTO.resposta);
+    const noLimite = async (campo: () => ReturnType<typeof screen.getByLabelText>) => {
+      fireEvent.changeText(campo(), texto);
+      expect(await digitarMais(campo)).toBe(texto);
+    };
+    const detalhe = () => screen.getByLabelText('Descreva o que foi verificado:');
+    await pressionar('Sim');
+    seletor.escolherEmSeguida(seletor.arquivoDeTexto('nota.txt'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Anexar Arquivo' })));
+    await screen.findByText(/^nota\.txt /);
+    await noLimite(() => screen.getByLabelText('Informe as folhas do processo (ex.: fls. 12 a 15):'));
+    fireEvent.changeText(detalhe(), '  ');
+    await responder();
+    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    await noLimite(detalhe);
+    await noLimite(() => screen.getByLabelText('Observação'));
+    await responder();
+
+    for (const numero of [2, 3, 4, 5, 6]) {
+      await screen.findByText(new RegExp(`^${numero}\\. `));
+      if (screen.queryByRole('checkbox', { name: 'Não' })) await pressionar('Não');
+      await responder();
+    }
+    await screen.findByText(/^7\. /);
+    await pressionar('Capacete');
+    await noLimite(() => screen.getByPlaceholderText('Digite a resposta'));
+    await responder();
+    await screen.findByText(/^8\. /);
+
+    const respostas = (await act(() => cadeia(1))).at(-1)?.respostas ?? [];
+    expect(respostas[0]).toMatchObject({ txtRespostaDetalhe: texto, txtFolhas: texto, txtObs: texto });
+    expect(respostas[6].checkBoxesRespostas?.find((o) => o.checked === 1)?.complemento).toBe(texto);
   });
 });

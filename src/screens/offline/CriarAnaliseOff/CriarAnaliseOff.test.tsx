@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { guardarReferencias } from '../../../../jest/analisesOff';
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { definirConexao } from '../../../../jest/mocks/netinfo';
 import { desenharComSessao, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnalisesOff } from '@/database/analisesOff';
@@ -13,6 +14,7 @@ import { TiposContratoService } from '@/database/TiposContratoService';
 import { CHAVE_FILA } from '@/database/useRequestQueue';
 import { navigationRef } from '@/navegacao/navegacao';
 import { OfflineRoutes } from '@/routes/OfflineRoutes';
+import { LIMITES_TEXTO, VALOR_MAXIMO } from '@/server/limites';
 import type { RoteiroDetalhado } from '@/server/tipos/Roteiro';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
@@ -207,5 +209,52 @@ describe('CriarAnaliseOff', () => {
     await screen.findByTestId('cartao-sucesso');
     const [{ data }] = await lerAnalisesOff();
     expect(data.contrato).toEqual({ tipoContrato: segundo, numeroContrato: 'NOVO-777', txtObjeto: 'Reforma da quadra' });
+  });
+});
+
+describe('CriarAnaliseOff at the limits the server holds', () => {
+  it('stores each field at its longest text and the largest value, each refusing one key more', async () => {
+    await abrirAssistente((r) => r.exigirNumNotaFiscal === true && !r.exigirCompetencia);
+    await screen.findByLabelText('Nº da Nota Fiscal/Fatura');
+    digitar('Número de processo', '12345123456202411');
+    digitar('Descrição da Análise', '   ');
+    await proximo();
+    expect(screen.getByText('Obrigatório')).toBeTruthy();
+    const textos = {
+      'Descrição da Análise': textoDe(LIMITES_TEXTO.descricao),
+      'Nº da Nota Fiscal/Fatura': textoDe(LIMITES_TEXTO.numNotaFiscal),
+      'Nº Contrato': textoDe(LIMITES_TEXTO.numeroContrato),
+      'Objeto do Contrato': textoDe(LIMITES_TEXTO.txtObjeto),
+    };
+    const noLimite = async (titulo: keyof typeof textos) => {
+      digitar(titulo, textos[titulo]);
+      expect(await digitarMais(() => screen.getByLabelText(titulo))).toBe(textos[titulo]);
+    };
+    await noLimite('Descrição da Análise');
+    await noLimite('Nº da Nota Fiscal/Fatura');
+    await proximo();
+
+    await screen.findByText('SEGUNDO PASSO');
+    await escolher('Unidade Gestora (UG)', /^Órgão: /);
+    digitar('Valor total da análise', '9'.repeat(14));
+    expect(await digitarMais(() => screen.getByLabelText('Valor total da análise'))).toBe('999.999.999.999,99');
+    await proximo();
+
+    await screen.findByText('TERCEIRO PASSO');
+    const [tipo] = await TiposContratoService.getTipoContratos();
+    await escolher('Selecione o tipo do contrato', tipo.descricao);
+    await noLimite('Nº Contrato');
+    await noLimite('Objeto do Contrato');
+    await proximo();
+    await screen.findByText('CONFIRMAÇÃO');
+    await confirmar();
+    await screen.findByTestId('cartao-sucesso');
+    const [{ data }] = await lerAnalisesOff();
+    expect(data).toMatchObject({
+      descricao: textos['Descrição da Análise'],
+      numeroNotaFiscal: textos['Nº da Nota Fiscal/Fatura'],
+      valor: VALOR_MAXIMO,
+      contrato: { numeroContrato: textos['Nº Contrato'], txtObjeto: textos['Objeto do Contrato'] },
+    });
   });
 });

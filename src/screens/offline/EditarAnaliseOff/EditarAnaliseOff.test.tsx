@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, guardarReferencias } from '../../../../jest/analisesOff';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
@@ -8,6 +9,7 @@ import { lerAnaliseOff } from '@/database/analisesOff';
 import { TiposContratoService } from '@/database/TiposContratoService';
 import type { AuthContextData } from '@/session/AuthContext';
 import { navigationRef } from '@/navegacao/navegacao';
+import { LIMITES_TEXTO, VALOR_MAXIMO } from '@/server/limites';
 
 const bancada = usarServidor({ esvaziarBanco: true, silenciar: ['log', 'error'] });
 
@@ -154,5 +156,55 @@ describe('EditarAnaliseOff', () => {
     await waitFor(() => expect(bancada.espiao('error')).toHaveBeenCalledWith('ERRO ao atualizar a análise: ', expect.any(Error)));
     expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
     expect(screen.getByText('CONFIRMAÇÃO')).toBeTruthy();
+  });
+});
+
+describe('EditarAnaliseOff at the limits the server holds', () => {
+  it('stores each field at its longest text and the largest value, each refusing one key more; blanks alone get the message', async () => {
+    const id = await abrirEdicao();
+    const textos = {
+      'Nº da Nota Fiscal/Fatura*': textoDe(LIMITES_TEXTO.numNotaFiscal),
+      'Descrição da Análise*': textoDe(LIMITES_TEXTO.descricao),
+      'Nº Contrato': textoDe(LIMITES_TEXTO.numeroContrato),
+      'Objeto do Contrato': textoDe(LIMITES_TEXTO.txtObjeto),
+    };
+    const noLimite = async (titulo: keyof typeof textos) => {
+      digitar(titulo, textos[titulo]);
+      expect(await digitarMais(() => screen.getByLabelText(titulo))).toBe(textos[titulo]);
+    };
+    for (const [titulo, mensagem] of [
+      ['Nº da Nota Fiscal/Fatura*', 'Número de nota Fiscal/Fatura inválido.'],
+      ['Descrição da Análise*', 'Informe a descrição.'],
+    ] as const) {
+      digitar(titulo, ' ');
+      await proximo();
+      expect(screen.getByText(mensagem)).toBeTruthy();
+      await noLimite(titulo);
+    }
+    await proximo();
+
+    await screen.findByText('SEGUNDO PASSO');
+    digitar('Valor total da análise (R$)*', '9'.repeat(14));
+    expect(await digitarMais(() => screen.getByLabelText('Valor total da análise (R$)*'))).toBe('999.999.999.999,99');
+    await proximo();
+
+    await screen.findByText('TERCEIRO PASSO');
+    digitar('Nº Contrato', ' ');
+    digitar('Objeto do Contrato', '  ');
+    await proximo();
+    expect(screen.getByText('Preencha todos os campos.')).toBeTruthy();
+    await noLimite('Nº Contrato');
+    await noLimite('Objeto do Contrato');
+    await proximo();
+
+    await screen.findByText('CONFIRMAÇÃO');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
+    await screen.findByTestId('cartao-sucesso');
+    expect((await lerAnaliseOff(id))?.data).toMatchObject({
+      numeroNotaFiscal: textos['Nº da Nota Fiscal/Fatura*'],
+      descricao: textos['Descrição da Análise*'],
+      valor: VALOR_MAXIMO,
+      contrato: { numeroContrato: textos['Nº Contrato'], txtObjeto: textos['Objeto do Contrato'] },
+    });
   });
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import { navigationRef } from '@/navegacao/navegacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
@@ -42,9 +44,9 @@ const MULTIPLA = resposta(100002, pergunta(2, 'Múltipla escolha com complemento
 const UNICA = resposta(100003, pergunta(3, 'Resposta única'), { checkBoxesRespostas: [opcao(31, 1), opcao(32, 0)] });
 const SEM_FORMA = resposta(100004, pergunta(4, 'Resposta única complemento'), { checkBoxesRespostas: [opcao(41, 1)] });
 
-async function editar(alvo: RespostaAnaliseOff): Promise<string> {
+async function editar(alvo: RespostaAnaliseOff, respostas = [SIM_NAO, MULTIPLA, UNICA, SEM_FORMA]): Promise<string> {
   await guardarSessao('fiscal@dorima.test');
-  const [id] = await guardarAnalisesOff(analiseOff({ respostas: [SIM_NAO, MULTIPLA, UNICA, SEM_FORMA] }));
+  const [id] = await guardarAnalisesOff(analiseOff({ respostas }));
   await desenharPilhaOffline();
   await screen.findByText('1 ANÁLISE');
   act(() => navigationRef.navigate('EditarResposta', { analise: { id }, resposta: { id: alvo.id } }));
@@ -122,5 +124,36 @@ describe('EditarRespostaOff', () => {
     expect(caixa('Opção 32')).toBeChecked();
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditarResposta');
     expect((await guardada(id, UNICA.id))?.checkBoxesRespostas?.map((o) => o.checked)).toEqual([1, 0]);
+  });
+});
+
+describe('EditarRespostaOff at the limits the server holds', () => {
+  const texto = textoDe(LIMITES_TEXTO.resposta);
+  const noLimite = async (campo: () => ReturnType<typeof screen.getByPlaceholderText>) => {
+    fireEvent.changeText(campo(), texto);
+    expect(await digitarMais(campo)).toBe(texto);
+  };
+
+  it('yes/no: the detail, sheets and observation take their longest and refuse one key more; a detail of blanks is held', async () => {
+    const completa = resposta(100005, pergunta(5, 'Sim/Não', { txtPerguntaDetalhe: 'Descreva:', txtPerguntaFolhas: 'Folhas:' }), { tipoResposta: { id: 1, descricao: 'Sim' } });
+    const id = await editar(completa, [completa]);
+    const [detalhe, folhas] = [0, 1].map((i) => () => screen.getAllByPlaceholderText('Digite a resposta')[i]);
+    fireEvent.changeText(detalhe(), '  ');
+    await noLimite(folhas);
+    await pressionar('Responder');
+    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    await noLimite(detalhe);
+    await noLimite(() => screen.getByPlaceholderText('Se necessário, escreva uma observação.'));
+    await pressionar('Responder');
+    await voltouParaALista();
+    expect(await guardada(id, completa.id)).toMatchObject({ txtRespostaDetalhe: texto, txtFolhas: texto, txtObs: texto });
+  });
+
+  it("an option's complement takes its longest and refuses one key more", async () => {
+    const id = await editar(MULTIPLA);
+    await noLimite(() => screen.getByPlaceholderText('Digite a Resposta'));
+    await pressionar('Responder');
+    await voltouParaALista();
+    expect((await guardada(id, MULTIPLA.id))?.checkBoxesRespostas?.find((o) => o.checked === 1)?.complemento).toBe(texto);
   });
 });

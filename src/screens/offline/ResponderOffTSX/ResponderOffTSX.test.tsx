@@ -1,17 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { analiseOff, guardarAnalisesOff, perguntaOff } from '../../../../jest/analisesOff';
 import * as seletor from '../../../../jest/mocks/expo-document-picker';
 import { arquivos } from '../../../../jest/mocks/expo-file-system';
-import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
+import { entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { lerAnaliseOff } from '@/database/analisesOff';
 import { database } from '@/database/database';
 import type { DadosAnaliseOff, RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
 import { respostaEmBranco } from '@/database/getRespostasRoteiroID';
 import { navigationRef } from '@/navegacao/navegacao';
+import { getVersoesAnalise, incluirAnalise } from '@/server/analises';
+import { autorizar } from '@/server/api';
+import { LIMITES_TEXTO } from '@/server/limites';
+import { getRoteiroDetalhado } from '@/server/roteiros';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
+import { getContratosUg } from '@/server/ugs';
+import { enviarRespostasGuardadas } from '@/screens/autoria/CriarAnalise/envioRespostasGuardadas';
 
 jest.mock('expo-document-picker', () => require('../../../../jest/mocks/expo-document-picker'));
 jest.mock('expo-file-system', () => require('../../../../jest/mocks/expo-file-system'));
@@ -189,5 +197,52 @@ describe('ResponderOffTSX', () => {
     expect(screen.queryByRole('button', { name: 'Responder' })).toBeNull();
     expect(screen.queryByTestId('cartao-sucesso')).toBeNull();
     expect((await lerAnaliseOff(id))?.data).toEqual(dados);
+  });
+});
+
+describe('ResponderOffTSX at the limits the server holds', () => {
+  it('stores each text at its longest, each refusing one key more, holds blanks alone, and the server takes them all', async () => {
+    // roteiro 6 of the server: question 4 asks a detail, 6 the sheets, 7 is multiple choice with complement
+    const token = await entrar();
+    autorizar(token);
+    const perguntas = (await getRoteiroDetalhado(6))!.roteiroPerguntas!.map((p) => p.pergunta);
+    const guardadas = [4, 6, 7].map((n) => respostaEmBranco(perguntas[n - 1], n, 100000 + n));
+    const id = await responder(analiseOff({ roteiroId: 6, respostas: guardadas }));
+    const texto = textoDe(LIMITES_TEXTO.resposta);
+    const noLimite = async (campo: () => ReturnType<typeof screen.getByPlaceholderText>) => {
+      fireEvent.changeText(campo(), texto);
+      expect(await digitarMais(campo)).toBe(texto);
+    };
+    const seguimento = () => screen.getByPlaceholderText('Digite a resposta');
+
+    await screen.findByText(/^4\. /);
+    await marcar('Sim');
+    fireEvent.changeText(seguimento(), '   ');
+    await pressionar('Responder');
+    expect(screen.getByText('Obrigatório')).toBeTruthy();
+    await noLimite(seguimento);
+    await noLimite(() => screen.getByPlaceholderText('Caso necessário, escreva uma observação...'));
+    await pressionar('Responder');
+    await screen.findByText(/^6\. /);
+    await marcar('Sim');
+    await noLimite(seguimento);
+    await pressionar('Responder');
+    await screen.findByText(/^7\. /);
+    await marcar('Capacete');
+    await noLimite(seguimento);
+    await pressionar('Responder');
+    await screen.findByTestId('cartao-sucesso');
+    await waitFor(async () => expect((await lerAnaliseOff(id))?.data.afinalizar).toBe(true));
+
+    // the stored answers sent into an analysis of the same roteiro on the server, as the creation wizard sends them
+    const [contrato] = await getContratosUg(token, 170201);
+    const ug = { id: 170201, sigla: 'HGE', nome: 'Hospital Geral do Estado', orgao: { nome: 'Saúde' } };
+    const corpo = { contrato, descricao: 'Envio', empenhos: [], idUnidadeSei: 100030, numProcesso: '17002000789202690', referencia: '202603', roteiroId: 6, siglaUnidadeSei: 'HGE-DIR', tipoPergunta: { id: 1, descricao: 'Fiscalização de Contratos' }, ug, valor: 10 };
+    const analise = await act(() => incluirAnalise(token, corpo));
+    await act(() => enviarRespostasGuardadas({ token, idLinha: id, analise }));
+    const respostas = (await getVersoesAnalise(analise.id)).list.at(-1)?.respostas as RespostaAnalise[];
+    expect(respostas[3]).toMatchObject({ tipoResposta: { id: 1 }, txtRespostaDetalhe: texto, txtObs: texto });
+    expect(respostas[5]).toMatchObject({ txtFolhas: texto });
+    expect(respostas[6].checkBoxesRespostas?.find((o) => o.checked === 1)?.complemento).toBe(texto);
   });
 });
