@@ -1,8 +1,10 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { abrirDaLista, ARTEFATOS, entrar, expect, test } from './fixtures';
 import { escolherNoMenu } from './jornadas';
 
 // Each event that redraws the creation wizard is followed at once by typing, and the field is read back: a
-// redraw rebuilds the step, and what was typed into it stays until the step is left
+// redraw keeps the step mounted, and what was typed into it stays until the step is left
 test('text typed at once after the roteiro read, the lookup answer and the UG pick stays in its field', async ({ page, servidor }) => {
   servidor.fault('GET', 'roteiros/*', { delayMs: 1500 });
   await entrar(page, 'fiscal@dorima.test', '/');
@@ -57,4 +59,104 @@ test('in the edit wizard, text typed before the roteiro read lands and right aft
   await valor.pressSequentially('98765');
   await page.waitForTimeout(500);
   await expect(valor).toHaveValue('987,65');
+});
+
+// Fifty keys at 70 ms a key: three and a half seconds of typing, across an answer that lands after two
+const CINQUENTA = 'Digitada enquanto o roteiro chega, tecla a tecla!!';
+const digitarDevagar = (campo: Locator) => campo.pressSequentially(CINQUENTA, { delay: 70 });
+
+// From the dashboard to step 1 of the creation wizard for the first roteiro found by the title search
+async function abrirAssistente(page: Page, titulo: string): Promise<void> {
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await page.getByLabel('Nova análise').click();
+  await page.getByPlaceholder('Busque pelo título do Roteiro').fill(titulo);
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.getByRole('button', { name: /^ANALISAR / }).first().click();
+  await expect(page.getByText('PRIMEIRO PASSO')).toBeVisible();
+}
+
+// Step 1 by a lookup the user has permission in, step 2 with a UG that has contracts, on to step 3; `atrasar`
+// slows the stand-in once the sign-in's own downloads are done
+async function irAoTerceiroPasso(page: Page, atrasar: () => void): Promise<void> {
+  await abrirAssistente(page, 'Folha de Pagamento');
+  atrasar();
+  await page.getByLabel('Número de processo').pressSequentially('17001000456202607');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Dados do processo')).toBeVisible();
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByRole('button', { name: 'Unidade Gestora (UG)' }).click();
+  await page.getByRole('button', { name: /UG: 170101-SESAU-/ }).first().click();
+  await page.getByLabel('Valor total da análise').pressSequentially('500');
+  await page.getByRole('button', { name: 'Próximo' }).click();
+}
+
+test.describe('the creation wizard redrawn while the user types', () => {
+  test('the description keeps every key and the focus across the landing of the roteiro read', async ({ page, servidor }) => {
+    await entrar(page, 'fiscal@dorima.test', '/');
+    servidor.fault('GET', 'roteiros/*', { delayMs: 2000 });
+    await page.getByLabel('Nova análise').click();
+    await page.getByPlaceholder('Busque pelo título do Roteiro').fill('Mão de Obra');
+    await page.getByRole('button', { name: 'Pesquisar' }).click();
+    await page.getByRole('button', { name: /^ANALISAR / }).first().click();
+    const descricao = page.getByLabel('Descrição da Análise');
+    await descricao.click();
+    await expect(page.getByLabel('Nº da Nota Fiscal/Fatura')).toHaveCount(0);
+    await digitarDevagar(descricao);
+    await expect(page.getByLabel('Nº da Nota Fiscal/Fatura')).toBeVisible();
+    await expect(descricao).toHaveValue(CINQUENTA);
+    await expect(descricao).toBeFocused();
+  });
+
+  test('a new contract number keeps every key and the focus when the slower list of step 3 lands', async ({ page, servidor }) => {
+    await irAoTerceiroPasso(page, () => servidor.fault('GET', 'ugs/*/contratos', { delayMs: 2000 }));
+    await page.getByRole('button', { name: 'Novo Contrato' }).click();
+    const numero = page.getByLabel('Nº Contrato');
+    await numero.click();
+    const contratos = page.waitForResponse(/\/rest\/ugs\/170101\/contratos$/);
+    await digitarDevagar(numero);
+    await contratos;
+    await expect(numero).toHaveValue(CINQUENTA);
+    await expect(numero).toBeFocused();
+  });
+
+  test('an open contract list keeps open with its search text when the other list lands', async ({ page, servidor }) => {
+    await irAoTerceiroPasso(page, () => servidor.fault('GET', 'tiposcontrato', { delayMs: 2500 }));
+    const tipos = page.waitForResponse(/\/rest\/tiposcontrato$/);
+    await page.getByRole('button', { name: 'Selecione o contrato' }).click();
+    const busca = page.getByLabel('Pesquise um contrato');
+    await busca.pressSequentially('SESAU');
+    await tipos;
+    await page.waitForTimeout(300);
+    await expect(busca).toBeVisible();
+    await expect(busca).toHaveValue('SESAU');
+    await expect(page.getByRole('button', { name: /^\d+\/2025-SESAU - / }).first()).toBeVisible();
+  });
+
+  test('the lookup fills the description and the unit in the shown step, and "Próximo" takes them', async ({ page }) => {
+    await abrirAssistente(page, 'Folha de Pagamento');
+    await page.getByLabel('Número de processo').pressSequentially('17001000456202607');
+    await page.keyboard.press('Tab');
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    await expect(page.getByLabel('Descrição da Análise')).toHaveValue('Pagamento de fornecimento de medicamentos – nota fiscal nº 8.412');
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByText('SEGUNDO PASSO')).toBeVisible();
+    await expect(page.getByText('Obrigatório')).toHaveCount(0);
+  });
+});
+
+// The edit wizard's host keeps its steps mounted too
+test('in the edit wizard, the description keeps every key and the focus across the landing of the roteiro read', async ({ page, servidor }) => {
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await page.getByText(/^TOTAL \(/).click();
+  await abrirDaLista(page, 2);
+  servidor.fault('GET', 'roteiros/*', { delayMs: 2000 });
+  await escolherNoMenu(page, 'Editar');
+  await expect(page.getByText('Dados do processo')).toBeVisible();
+  const descricao = page.getByLabel('Descrição da Análise*');
+  await descricao.fill('');
+  await digitarDevagar(descricao);
+  await expect(page.getByLabel('Nº da Nota Fiscal/Fatura*')).toBeVisible();
+  await expect(descricao).toHaveValue(CINQUENTA);
+  await expect(descricao).toBeFocused();
 });

@@ -58,7 +58,7 @@ describe('ScrollViewComponent', () => {
     iniciosDoPasso = 0;
   });
 
-  it("keeps what the content holds through the content's own changes and a context change, and loses it when the host redraws", () => {
+  it("keeps what the content holds through the content's own changes, a context change and the host's redraws", () => {
     render(<Host />);
     expect(iniciosDoPasso).toBe(1);
     fireEvent.changeText(screen.getByLabelText('campo'), 'digitado');
@@ -69,10 +69,14 @@ describe('ScrollViewComponent', () => {
     expect(screen.getByText('próprio 2')).toBeTruthy();
     expect(screen.getByText('dados 1')).toBeTruthy();
 
+    // the same field stays mounted, so a focused one keeps its focus and its keystrokes
+    const campo = screen.getByLabelText('campo');
     act(() => fireEvent.press(screen.getByText('passo 1')));
-    expect(screen.getByLabelText('campo').props.value).toBe('');
-    expect(screen.getByText('próprio 0')).toBeTruthy();
-    expect(iniciosDoPasso).toBe(2);
+    act(() => fireEvent.press(screen.getByText('passo 2')));
+    expect(screen.getByLabelText('campo')).toBe(campo);
+    expect(campo.props.value).toBe('digitado');
+    expect(screen.getByText('próprio 2')).toBeTruthy();
+    expect(iniciosDoPasso).toBe(1);
   });
 
   it('passes the other settings to the list and is offered as ScrollView too', () => {

@@ -9,11 +9,10 @@ const SEM_ITENS: never[] = [];
 const semLinha = () => null;
 
 // Scrolling frame: its content is the header of a list without items, and every other setting reaches the list.
-// Each redraw of the frame hands the list a new header component, so the content is built anew with nothing
-// it held; a redraw that starts inside the content leaves the frame alone and keeps it.
+// The header is an element, not a component made at each render, so a redraw of the frame reconciles the content:
+// a focused field keeps its focus and what it is typing, an open list stays open
 export function ScrollViewComponent({ children, ...lista }: Props) {
-  const Conteudo = () => <>{children}</>;
-  return <FlatList {...lista} data={SEM_ITENS} renderItem={semLinha} ListHeaderComponent={Conteudo} />;
+  return <FlatList {...lista} data={SEM_ITENS} renderItem={semLinha} ListHeaderComponent={<>{children}</>} />;
 }
 
 export { ScrollViewComponent as ScrollView };

@@ -47,8 +47,9 @@ function Esboco({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`tela ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-// The wizard above a stand-in of the screen that opened it, for a signed-in inspector
-async function abrir(params: RotasOnline['CriarAnalise']): Promise<() => AuthContextData> {
+// The wizard above a stand-in of the screen that opened it, for a signed-in inspector; `antesDoRoteiro` runs while
+// the roteiro read is still out
+async function abrir(params: RotasOnline['CriarAnalise'], antesDoRoteiro?: () => Promise<void>): Promise<() => AuthContextData> {
   await guardarSessao('fiscal@dorima.test');
   cache = novoCacheDeConsultas();
   const leitura = jest.spyOn(roteiros, 'getRoteiroDetalhado');
@@ -66,9 +67,10 @@ async function abrir(params: RotasOnline['CriarAnalise']): Promise<() => AuthCon
     </QueryClientProvider>,
   );
   await waitFor(() => expect(contexto().ugs?.length).toBeGreaterThan(0));
-  // the roteiro's answer rebuilds the step and drops what was typed before it: typing waits for it
+  // the tests start from the step with the roteiro's fields
   if ('roteiro' in params || params.analise.data.roteiroId !== undefined) {
     await waitFor(() => expect(leitura).toHaveBeenCalled());
+    await antesDoRoteiro?.();
     await act(() => leitura.mock.results[0].value);
   }
   leitura.mockRestore();
@@ -441,6 +443,22 @@ describe('CriarAnalise from a stored analysis', () => {
     jest.useRealTimers();
     await waitFor(() => expect(pedidos('PUT', /\/respostas\/\d+$/)).toHaveLength(1));
     expect(pedidos('PUT', /\/respostas\/\d+$/)[0].body).toMatchObject({ numSequencia: 1, tipoResposta: { id: 1 } });
+  });
+
+  it('keeps the field typed into mounted, with its text, when the roteiro read lands after the stored lookup', async () => {
+    bancada.servidor.fault('GET', 'roteiros/*', { delayMs: 500 });
+    const dados = analiseOff({ numeroProcesso: '17001000456202607', roteiroId: 1 });
+    const [id] = await guardarAnalisesOff(dados);
+    let digitado: ReturnType<typeof campo> | undefined;
+    await abrir({ analise: { id, data: dados } }, async () => {
+      await screen.findByText('Dados do processo');
+      expect(screen.queryByText('Nº da Nota Fiscal/Fatura')).toBeNull();
+      digitado = campo('Descrição da Análise');
+      fireEvent.changeText(digitado, 'Digitada antes do roteiro');
+    });
+    await screen.findByText('Nº da Nota Fiscal/Fatura');
+    expect(campo('Descrição da Análise')).toBe(digitado);
+    expect(digitado?.props.value).toBe('Digitada antes do roteiro');
   });
 
   it('sends no roteiro request when the stored analysis names none', async () => {

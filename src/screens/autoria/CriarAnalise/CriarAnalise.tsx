@@ -33,8 +33,8 @@ import { Terceiro, type ListasContrato } from './Terceiro';
 
 const LISTAS_VAZIAS: ListasContrato = { tipos: [], contratos: [], carregando: false };
 
-// The online creation wizard: four steps over one record, each drawn anew at every render of this host from the
-// record and what was typed into the shown step
+// The online creation wizard: four steps over one record; the shown step stays mounted through the host's
+// redraws, and each merge into the record reaches its form
 export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) {
   const { token } = useAuth();
   const { handleStateErro } = useHandleStateErro();

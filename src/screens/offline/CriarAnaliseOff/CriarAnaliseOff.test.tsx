@@ -144,12 +144,15 @@ describe('CriarAnaliseOff', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Analises', 'AnaliseDetalhadaOffline']);
   });
 
-  it('keeps what was typed before the cached roteiro landed and rebuilt the step', async () => {
+  it('keeps what was typed before the cached roteiro landed, in the same mounted field', async () => {
+    let digitado: ReturnType<typeof screen.getByLabelText> | undefined;
     await abrirAssistente(COM_EXIGENCIAS, () => {
       digitar('Número de processo', '12345123456202411');
       digitar('Descrição da Análise', 'Antes do roteiro');
+      digitado = screen.getByLabelText('Descrição da Análise');
     });
     expect(screen.getByLabelText('Nº da Nota Fiscal/Fatura')).toBeTruthy();
+    expect(screen.getByLabelText('Descrição da Análise')).toBe(digitado);
     expect(screen.getByLabelText('Número de processo').props.value).toBe('12345.123456/2024-11');
     expect(screen.getByLabelText('Descrição da Análise').props.value).toBe('Antes do roteiro');
   });

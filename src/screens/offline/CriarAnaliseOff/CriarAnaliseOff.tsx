@@ -20,8 +20,8 @@ import { TerceiroOff } from './TerceiroOff';
 export const ESPERA_DETALHE_MS = 4500;
 const nada = () => undefined;
 
-// The offline creation wizard: four steps over the cached roteiro, each built anew at every render of this host
-// from formDataTemp and what was typed into the shown step; the confirmation stores the analysis on the device
+// The offline creation wizard: four steps over the cached roteiro; the shown step stays mounted through the
+// host's redraws, and each merge into formDataTemp reaches its form; the confirmation stores the analysis on the device
 export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise'>) {
   const idRoteiro = route.params?.roteiro?.id;
   const [passo, setPasso] = useState(1);

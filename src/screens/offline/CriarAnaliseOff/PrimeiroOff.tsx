@@ -11,7 +11,7 @@ export function PrimeiroOff(props: PassoOffProps) {
   const { action } = props;
   const roteiro = formDataTemp.roteiro;
 
-  // The merge rebuilds the step: the typed fields go with the month so they survive it
+  // The typed fields go into formDataTemp with the month
   const escolherMes = (mesCompetencia: string) => {
     const { numeroProcesso, descricao, numNotaFiscal } = getValues();
     updateFormDataTemp({
