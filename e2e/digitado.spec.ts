@@ -143,6 +143,29 @@ test.describe('the creation wizard redrawn while the user types', () => {
     await expect(page.getByText('SEGUNDO PASSO')).toBeVisible();
     await expect(page.getByText('Obrigatório')).toHaveCount(0);
   });
+
+  test('Tab out of the process number: after the lookup the focus is on the field moved to, and the next Tab goes on', async ({ page }) => {
+    await abrirAssistente(page, 'Mão de Obra');
+    const numero = page.getByLabel('Número de processo');
+    await numero.pressSequentially('17001000456202607');
+    await page.keyboard.press('Tab');
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    await expect(page.getByLabel('Descrição da Análise')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Nº da Nota Fiscal/Fatura')).toBeFocused();
+
+    // the panel now stands after the number: Tab leads into its first unit, which takes the focus after the lookup
+    await numero.click();
+    const consulta = page.waitForResponse(/\/rest\/processosSEI\//);
+    await page.keyboard.press('Tab');
+    await consulta;
+    await expect(page.getByText('Consultando processo no SEI...')).toHaveCount(0);
+    const primeira = page.getByRole('checkbox').first();
+    await expect(primeira).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(numero).not.toBeFocused();
+    await expect(page.getByRole('checkbox').nth(1)).toBeFocused();
+  });
 });
 
 // The edit wizard's host keeps its steps mounted too

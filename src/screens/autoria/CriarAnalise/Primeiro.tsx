@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { formatarData } from '@/components/formatadores/formatarData';
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { Loading } from '@/components/Loading/Loading';
+import { devolverFoco, guardarFoco, type FocoGuardado } from '@/platform/focoRetomado';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { PrimeiroCriacao } from '@/autoria/passos/PrimeiroCriacao';
 import { escolherUnidade } from '@/screens/autoria/regras/unidadesSei';
@@ -13,18 +15,33 @@ import { useFormularioPasso } from './useFormularioPasso';
 
 type PrimeiroProps = PassoProps & { consultarProcesso: (numero: string, numNotaFiscal?: string) => Promise<void> };
 
+// one turn of the event loop: a focus leaving a field has reached where the user moved it
+const depoisDoFoco = () => new Promise((fim) => setTimeout(fim, 0));
+
 // Step 1: the SEI process, looked up when its field is left, the description, and the roteiro's optional fields
 export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
   const { formDataTemp, updateFormDataTemp } = data;
   const [consultando, setConsultando] = useState(false);
+  const caixa = useRef<View>(null);
+  const foco = useRef<FocoGuardado>(undefined);
+  // The lookup goes at once; the wait takes the fields' place once the focus has moved, and the control the user
+  // moved to takes the focus again when the fields are back
   const consultar = async (numero: string, numNotaFiscal: string | undefined) => {
+    const consulta = consultarProcesso(numero, numNotaFiscal || undefined);
+    await depoisDoFoco();
+    foco.current = guardarFoco(caixa.current);
     setConsultando(true);
     try {
-      await consultarProcesso(numero, numNotaFiscal || undefined);
+      await consulta;
     } finally {
       setConsultando(false);
     }
   };
+  useEffect(() => {
+    if (consultando) return;
+    devolverFoco(caixa.current, foco.current);
+    foco.current = undefined;
+  }, [consultando]);
   // a number other than the one last looked up is looked up first; the step stays
   const { control, getValues, proximo } = useFormularioPasso(data, action.proximoPasso, (valores) => {
     const numero = valores.numeroProcesso ?? '';
@@ -44,33 +61,38 @@ export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
     updateFormDataTemp({ ...(descricao ? { descricao } : {}), ...(numNotaFiscal ? { numNotaFiscal } : {}), referencia });
   };
 
-  if (consultando) return <Loading texto="Consultando processo no SEI..." />;
   return (
-    <PrimeiroCriacao
-      control={control}
-      preset="online"
-      comNotaFiscal={roteiro?.exigirNumNotaFiscal === true}
-      numero={{
-        onBlur: (numero) => {
-          if (numero) void consultar(numero, getValues('numNotaFiscal'));
-        },
-      }}
-      depoisDoNumero={
-        formDataTemp.unidades ? (
-          <PainelProcesso
-            variante="criacao"
-            processo={formDataTemp.processoSei ?? {}}
-            dataAbertura={formatarData(formDataTemp.processoSei?.dtAberturaProcesso)}
-            unidades={formDataTemp.unidades}
-            marcada={(unidade) => unidade.checked === true}
-            onEscolher={escolher}
-          />
-        ) : null
-      }
-      mes={roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
-      onSair={action.cancelarAnalise}
-      onProximo={proximo}
-      proximoDesativado={formDataTemp.possuiPermissaoUnidade !== true}
-    />
+    <View ref={caixa}>
+      {consultando ? (
+        <Loading texto="Consultando processo no SEI..." />
+      ) : (
+        <PrimeiroCriacao
+          control={control}
+          preset="online"
+          comNotaFiscal={roteiro?.exigirNumNotaFiscal === true}
+          numero={{
+            onBlur: (numero) => {
+              if (numero) void consultar(numero, getValues('numNotaFiscal'));
+            },
+          }}
+          depoisDoNumero={
+            formDataTemp.unidades ? (
+              <PainelProcesso
+                variante="criacao"
+                processo={formDataTemp.processoSei ?? {}}
+                dataAbertura={formatarData(formDataTemp.processoSei?.dtAberturaProcesso)}
+                unidades={formDataTemp.unidades}
+                marcada={(unidade) => unidade.checked === true}
+                onEscolher={escolher}
+              />
+            ) : null
+          }
+          mes={roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
+          onSair={action.cancelarAnalise}
+          onProximo={proximo}
+          proximoDesativado={formDataTemp.possuiPermissaoUnidade !== true}
+        />
+      )}
+    </View>
   );
 }
