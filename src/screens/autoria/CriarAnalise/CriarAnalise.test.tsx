@@ -207,6 +207,19 @@ describe('CriarAnalise from the picker', () => {
     expect(screen.getByText('Informe um valor válido')).toBeTruthy();
   });
 
+  it('after a failed "Próximo", a repeated lookup fills the shown description and its rule message goes', async () => {
+    await abrir({ roteiro: { id: 3 } });
+    await consultar('17002000789202690');
+    fireEvent.changeText(campo('Descrição da Análise'), '');
+    await pressionar('Próximo');
+    expect(screen.getByText('Obrigatório')).toBeTruthy();
+    await act(async () => fireEvent(campo('Número de processo'), 'blur'));
+    await waitFor(() => expect(campo('Descrição da Análise').props.value).toBe('Pagamento de vigilância patrimonial do Hospital Geral do Estado'));
+    expect(screen.queryByText('Obrigatório')).toBeNull();
+    await pressionar('Próximo');
+    await screen.findByText('SEGUNDO PASSO');
+  });
+
   it('a description typed and not merged stays through the leave card; its "Sim" goes back to the opener', async () => {
     await abrir({ roteiro: { id: 3 } });
     await consultar('17002000789202690');
