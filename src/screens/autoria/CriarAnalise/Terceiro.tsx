@@ -40,7 +40,9 @@ export function Terceiro({ data, action, listas }: PassoProps & { listas: Listas
         <View style={styles.corpo}>
           {formDataTemp.contratoNovo ? (
             <>
+              {/* keyed: each form's list is a widget of its own, which does not take the other's chosen row */}
               <SelectDoPasso
+                key="tipoContrato"
                 control={control}
                 name="contrato.tipoContrato"
                 itens={listas.tipos}
@@ -69,6 +71,7 @@ export function Terceiro({ data, action, listas }: PassoProps & { listas: Listas
           ) : (
             <>
               <SelectDoPasso
+                key="contrato"
                 control={control}
                 name="contrato"
                 itens={listas.contratos}
