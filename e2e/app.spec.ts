@@ -1,4 +1,5 @@
-import { aguardarOpaco, ARTEFATOS, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
+import { voltar } from './jornadas';
 
 test('opens on the login screen when no token is stored, in a page that says it is Brazilian Portuguese', async ({ page }) => {
   // the start-up bundle leaves the animation player and the widget showcase for later
@@ -54,4 +55,28 @@ test('with a stored token follows the connection between the online and offline 
   expect(verificacoes.length).toBeGreaterThan(0);
   expect(new Set(verificacoes)).toEqual(new Set([servidor.restUrl]));
   expect(outrasOrigens).toEqual([]);
+});
+
+test('the browser back never leaves the app: on a first screen it does nothing, deeper it goes one screen back', async ({ page, servidor }) => {
+  await page.goto('/');
+  const login = page.getByRole('button', { name: 'Entrar' });
+  await expect(login).toBeVisible();
+  await voltar(page);
+  await expect(login).toBeVisible();
+
+  await entrar(page, 'fiscal@dorima.test');
+  const painel = page.getByText(/^TOTAL \(\d+\)$/);
+  for (let vez = 0; vez < 2; vez += 1) {
+    await voltar(page);
+    await expect(painel).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'FILTRAR ANÁLISE' }).click();
+  await expect(page.getByText('FILTROS APLICADOS')).toBeVisible();
+  await voltar(page);
+  await expect(painel).toBeVisible();
+  await expect(page.getByText('FILTROS APLICADOS')).toHaveCount(0);
+  await voltar(page);
+  await expect(painel).toBeVisible();
+  expect(page.url()).toBe(`${servidor.url}/`);
+  await page.screenshot({ path: `${ARTEFATOS}/voltar-no-painel.png` });
 });

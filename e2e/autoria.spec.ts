@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { abrirDaLista, ARTEFATOS, entrar, expect, test } from './fixtures';
-import { escolherNoMenu, fotografo } from './jornadas';
+import { abrirDaLista, aguardarOpaco, ARTEFATOS, entrar, expect, test } from './fixtures';
+import { escolherNoMenu, fotografo, voltar } from './jornadas';
 
 async function abrirRoteiros(page: Page, usuario: string): Promise<void> {
   await entrar(page, usuario, '/');
@@ -210,6 +210,26 @@ test.describe('creation wizard', () => {
     await consultar(page, '99999999999999999');
     await expect(page.getByText('Número de processo não encontrado')).toBeVisible();
     await page.screenshot({ path: `${ARTEFATOS}/criar-processo-desconhecido.png` });
+  });
+
+  test('while the error overlay shows the browser back does nothing, and the typed step is there after "OK"', async ({ page }) => {
+    await abrirCriacao(page, 'Folha de Pagamento');
+    await consultar(page, '99999999999999999');
+    const cartao = page.getByText('Número de processo não encontrado');
+    await aguardarOpaco(cartao);
+    await voltar(page);
+    await page.waitForTimeout(500);
+    await expect(cartao).toBeVisible();
+    await expect(page.getByText('ROTEIRO', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${ARTEFATOS}/criar-voltar-sob-erro.png` });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(cartao).toHaveCount(0);
+    await expect(page.getByText('PRIMEIRO PASSO')).toBeVisible();
+    await expect(page.getByLabel('Número de processo')).toHaveValue('99999.999999/9999-99');
+
+    // with the card closed the back leaves the wizard, as the phone's does
+    await voltar(page);
+    await expect(page.getByText('ROTEIRO', { exact: true })).toBeVisible();
   });
 
   test('a post answering 500 shows the toast, and a second "Incluir" creates the analysis', async ({ page, servidor }) => {

@@ -292,6 +292,22 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   await page.screenshot({ path: `${ARTEFATOS}/offline-apos-recarregar.png` });
 });
 
+test('the browser back does nothing on the offline creation success card: the new detail still takes the wizard\'s place', async ({ page, context }) => {
+  await entrar(page);
+  await context.setOffline(true);
+  await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
+  await criarAnaliseNoAparelho(page, false);
+  await page.goBack();
+  await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
+  await expect(page.getByText('ROTEIRO', { exact: true })).toHaveCount(0);
+
+  await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible();
+  expect(await idsGuardados(page)).toHaveLength(1);
+  await page.goBack();
+  await expect(page.getByText('ROTEIRO', { exact: true })).toBeVisible();
+});
+
 type RespostaServidor = { numSequencia: number; dataInclusao?: string | null; tipoResposta?: { id: number } | null; anexos?: { fileName: string }[]; txtObs?: string | null };
 
 test('offline answering of mixed kinds with a file and a skipped question, an edited answer, then sent from the online list', async ({

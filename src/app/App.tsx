@@ -9,7 +9,8 @@ import { BancoEmOutraAba } from '@/errors/BancoEmOutraAba/BancoEmOutraAba';
 import { Erro } from '@/errors/Erro/Erro';
 import { LimiteDeFalhas } from '@/errors/LimiteDeFalhas/LimiteDeFalhas';
 import { LocalizacaoNegada } from '@/errors/LocalizacaoNegada/LocalizacaoNegada';
-import { navigationRef } from '@/navegacao/navegacao';
+import { navigationRef, voltarUmaTela } from '@/navegacao/navegacao';
+import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
 import { pintarDicas } from '@/platform/corDasDicas';
 import { MOSTRA_FALHA_DO_BANCO } from '@/platform/falhaDoBanco';
 import { novoCacheDeConsultas } from '@/server/cacheDeConsultas';
@@ -56,6 +57,9 @@ export default function App() {
     void prepare().then(() => setPronto(true));
     void getPermissionNotification();
   }, []);
+
+  // the browser's back goes one screen back in whichever stack shows, the login stack too, for the app's life
+  useEffect(() => ouvirBotaoVoltar(voltarUmaTela), []);
 
   // Once the app is ready, whatever renders first: the gate and the fault fallback mount no navigator
   useEffect(() => {

@@ -46,11 +46,9 @@ export type TelaOffline<N extends keyof RotasOffline> = NativeStackScreenProps<R
 // Handle of the one navigation container: the stack switch resets through it
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-// One screen back in whichever stack shows; false on its first screen
-export function voltarUmaTela(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  navigationRef.goBack();
-  return true;
+// One screen back in whichever stack shows; nothing on its first screen
+export function voltarUmaTela(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 export function voltarAoInicio(): void {

@@ -1,5 +1,6 @@
-// On Android the stack itself answers the system back button: nothing to listen to here
-export function ouvirBotaoVoltar(voltar: () => boolean): () => void {
+// On Android the stack itself answers the system back button, and a shown Modal takes it first: nothing to
+// listen to here
+export function ouvirBotaoVoltar(voltar: () => void): () => void {
   void voltar;
   return () => undefined;
 }

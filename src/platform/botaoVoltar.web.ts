@@ -1,12 +1,16 @@
 const MARCA = { dorimaVoltar: true };
 
-// The browser's back stands in for Android's back button: it goes one screen back while there is one.
-// A history entry of our own is pushed again after each step, so the page itself is left only from the
-// first screen, as the app would close.
-export function ouvirBotaoVoltar(voltar: () => boolean): () => void {
+// react-native-web draws every shown Modal (a dialog, a card, the error overlay) with aria-modal
+const camadaMostrada = () => document.querySelector('[aria-modal="true"]') !== null;
+
+// The browser's back stands in for Android's back button: one screen back while there is one, and nothing on
+// a stack's first screen or while a layer that takes every touch shows. Our own history entry is pushed again
+// after every back, so the page itself is never left.
+export function ouvirBotaoVoltar(voltar: () => void): () => void {
   window.history.pushState(MARCA, '');
   const aoVoltar = () => {
-    if (voltar()) window.history.pushState(MARCA, '');
+    window.history.pushState(MARCA, '');
+    if (!camadaMostrada()) voltar();
   };
   window.addEventListener('popstate', aoVoltar);
   return () => window.removeEventListener('popstate', aoVoltar);

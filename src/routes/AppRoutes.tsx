@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useConectividade } from '@/session/Conectividade';
-import { voltarAoInicio, voltarUmaTela } from '@/navegacao/navegacao';
-import { ouvirBotaoVoltar } from '@/platform/botaoVoltar';
+import { voltarAoInicio } from '@/navegacao/navegacao';
 import { prepararAnimacoes } from '@/platform/lottie';
 import { OfflineRoutes } from './OfflineRoutes';
 import { OnlineRoutes } from './OnlineRoutes';
@@ -13,9 +12,6 @@ export function AppRoutes() {
   const conectado = useConectividade();
   const [pilha, setPilha] = useState<boolean | null>(null);
   const mostrada = pilha === conectado ? pilha : null;
-
-  // the browser's back goes one screen back in both stacks, for as long as the session lasts
-  useEffect(() => ouvirBotaoVoltar(voltarUmaTela), []);
 
   useEffect(() => {
     const id = setTimeout(() => setPilha(conectado), 0);
