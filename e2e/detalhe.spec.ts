@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { abrirAnalise, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
-
+import { abrirAnalise, aguardarOpaco, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
 
 const ENTRADAS = ['Excluir solicitação', 'Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI', 'Editar', 'Cancelar', 'Finalizar', 'Responder'];
 
@@ -104,6 +103,52 @@ test.describe('the motive dialogs', () => {
     await expect(page.getByText('Conclusão', { exact: true })).toHaveCount(0);
     expect(await abrirMenu(page)).toEqual(['Editar', 'Cancelar', 'Finalizar']);
   });
+});
+
+// Whether a press at the middle of the element reaches it, rather than a layer drawn over it
+async function porCima(alvo: Locator): Promise<boolean> {
+  const caixa = (await alvo.boundingBox())!;
+  const meio = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+  return alvo.evaluate((elemento, ponto) => elemento.contains(document.elementFromPoint(ponto.x, ponto.y)), meio);
+}
+
+const FALHAS_DE_ESCRITA = [
+  { caso: 'a cancellation answering 500', id: 1, entrada: 'Cancelar', motivo: 'Processo em duplicidade', acao: 'Cancelar Análise', metodo: 'PUT', caminho: 'analises/*/cancelar', status: 500 },
+  { caso: 'a reanalysis answering 500', id: 5, entrada: 'Reanalisar', motivo: 'Apresentação de novos documentos', acao: 'Incluir Reanálise', metodo: 'POST', caminho: 'analises/*/reanalises', status: 500 },
+  { caso: 'a cancellation request answering 500', id: 4, entrada: 'Solicitar cancelamento', motivo: 'Processo de pagamento arquivado', acao: 'Solicitar Cancelamento', metodo: 'PUT', caminho: 'analises/*/solicitarCancelamento', status: 500 },
+  { caso: 'a withdrawal answering 500', id: 7, entrada: 'Excluir solicitação', motivo: null, acao: 'Confirmar', metodo: 'PUT', caminho: 'analises/*/excluirSolicitacaoCancelamento', status: 500 },
+  { caso: 'a cancellation request answering 401', id: 4, entrada: 'Solicitar cancelamento', motivo: 'Processo de pagamento arquivado', acao: 'Solicitar Cancelamento', metodo: 'PUT', caminho: 'analises/*/solicitarCancelamento', status: 401 },
+];
+
+test.describe('a failed write of the detail', () => {
+  for (const falha of FALHAS_DE_ESCRITA) {
+    test(`${falha.caso}: its card lies over the dialog and takes the press`, async ({ page, servidor }) => {
+      await entrar(page, 'fiscal@dorima.test', '/');
+      await abrirAnalise(page, falha.id);
+      await escolher(page, falha.entrada);
+      if (falha.motivo) await escolherMotivo(page, falha.motivo);
+      servidor.fault(falha.metodo, falha.caminho, { status: falha.status });
+      await page.getByText(falha.acao, { exact: true }).click();
+
+      const expirada = falha.status === 401;
+      await expect(page.getByText(expirada ? 'Token expirado' : 'Erro inesperado', { exact: true })).toBeVisible();
+      const botao = page.getByRole('button', { name: expirada ? 'Login' : 'OK', exact: true });
+      await aguardarOpaco(botao);
+      expect(await porCima(botao)).toBe(true);
+      await page.screenshot({ path: `${ARTEFATOS}/detalhe-falha-${falha.entrada.replace(/\W+/g, '-')}-${falha.status}.png` });
+      await botao.click();
+
+      if (expirada) {
+        await expect(page.getByPlaceholder('****')).toBeVisible();
+        return;
+      }
+      // the dialog is there again as the failed request left it, and takes the presses again
+      const acao = page.getByText(falha.acao, { exact: true });
+      await expect(page.getByText('Erro inesperado', { exact: true })).toHaveCount(0);
+      await expect.poll(() => porCima(acao)).toBe(true);
+      if (falha.motivo) await expect(page.getByText(falha.motivo, { exact: true })).toBeVisible();
+    });
+  }
 });
 
 test.describe('the report', () => {

@@ -134,6 +134,20 @@ describe('AnaliseDetalhada', () => {
   });
 
   it.each([
+    { caso: '500', falha: { status: 500 }, guardado: 500, erro: { visible: true, error: 'desconhecido', status: 500 } },
+    { caso: '401', falha: { status: 401 }, guardado: 401, erro: { visible: true, error: 'token-expirado', status: 401 } },
+    { caso: 'no answer', falha: { drop: true }, guardado: 0, erro: { visible: true, error: 'desconhecido', status: undefined } },
+  ])('a withdrawal that fails with $caso is told as the dialogs tell a failed write', async ({ falha, guardado, erro }) => {
+    const { contexto } = await abrir(7);
+    await screen.findByText('Conclusão');
+    bancada.servidor.fault('PUT', 'analises/*/excluirSolicitacaoCancelamento', falha);
+    escolher('Excluir solicitação');
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+    await waitFor(() => expect(contexto().erro).toMatchObject(erro));
+    expect(contexto()).toMatchObject({ throwErroMessage: guardado, exibeComponentErro: true });
+  });
+
+  it.each([
     { caso: 'an http(s) link opens in the in-app browser', link: 'https://sei.test/documento/1', aberto: ['https://sei.test/documento/1'], alertas: [] },
     { caso: 'a link of another scheme is not opened', link: 'javascript:alert(1)', aberto: [], alertas: [['Documento SEI', 'Documento não disponível.']] },
     { caso: 'a version without a document says so', link: null, aberto: [], alertas: [['Documento SEI', 'Documento não disponível.']] },

@@ -12,7 +12,7 @@ import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithErr
 import { alerta } from '@/platform/alerta';
 import { abrirNoNavegador } from '@/platform/navegador';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
-import { descreverErro, statusHttp } from '@/server/api';
+import { descreverErro } from '@/server/api';
 import { excluirSolicitacaoCancelamento, useCadeiaAnalise } from '@/server/analises';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
@@ -24,6 +24,7 @@ import { useLeitor } from '@/screens/analises/useLeitor';
 import { AvisoCriador } from './AvisoCriador';
 import { CancelarAnalise } from './CancelarAnalise';
 import { DownloadPendente } from './DownloadPendente';
+import { useAvisarFalhaDeEscrita } from './falhaDeEscrita';
 import { ExcluirSolicitacaoCancelamento } from './ExcluirSolicitacaoCancelamento';
 import { Reanalise } from './Reanalise';
 import { SolicitarCancelamento } from './SolicitarCancelamento';
@@ -34,7 +35,8 @@ const VAZIA: Analise = { id: 0 };
 
 // One analysis in its current version: its data, the views it opens and the actions the user may take
 export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetalhada'>) {
-  const { token, usuarioLogado, setThrowErroMessage, setExibeComponentErro } = useAuth();
+  const { token, usuarioLogado } = useAuth();
+  const avisarFalha = useAvisarFalhaDeEscrita();
   const { atual: lida, carregando, falhou, recarregar, lidaEm } = useCadeiaAnalise(route.params.analise.id, useLeitor(), useIsFocused());
   // a new object for each successful read: the cache keeps the old one for an unchanged chain, and the motive
   // dialogs read their lists again for each newly loaded version
@@ -64,8 +66,7 @@ export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetal
     } catch (erro) {
       console.log('Erro ao excluir a solicitação de cancelamento', descreverErro(erro));
       setExcluindo(false);
-      setThrowErroMessage(statusHttp(erro) ?? 0);
-      setExibeComponentErro(true);
+      avisarFalha(erro);
     }
   }
 

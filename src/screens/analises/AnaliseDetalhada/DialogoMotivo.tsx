@@ -5,12 +5,12 @@ import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { Loading } from '@/components/Loading/Loading';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
-import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
-import { descreverErro, statusHttp } from '@/server/api';
+import { descreverErro } from '@/server/api';
 import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
+import { useAvisarFalhaDeEscrita } from './falhaDeEscrita';
 import { SucessoMotivo, type VarianteSucesso } from './SucessoMotivo';
 import { SeletorMotivo } from './SeletorMotivo';
 import { styles } from './styles';
@@ -40,8 +40,8 @@ type Props = {
 // A motive dialog: the server's motive list, an optional observation, one request per press and a success card.
 // Choices stay across openings; a failed request keeps them and says why.
 export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarregarCom, enviar, aposSucesso }: Props) {
-  const { token, setThrowErroMessage, setExibeComponentErro } = useAuth();
-  const { handleStateErro } = useHandleStateErro();
+  const { token } = useAuth();
+  const avisarFalha = useAvisarFalhaDeEscrita();
   const [motivos, setMotivos] = useState<TipoMotivo[]>([]);
   const [motivo, setMotivo] = useState<TipoMotivo | null>(null);
   const [observacao, setObservacao] = useState<string | undefined>(undefined);
@@ -82,12 +82,8 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
     } catch (erro) {
       console.log('Erro ao enviar a solicitação', descreverErro(erro));
       if (!montado.current) return;
-      const status = statusHttp(erro) ?? 0;
       setAguardando(false);
-      setThrowErroMessage(status);
-      setExibeComponentErro(true);
-      if (status === 401) handleStateErro(true, 'token-expirado', status, 'modal');
-      else handleStateErro(true, 'desconhecido', status || undefined, 'modal');
+      avisarFalha(erro);
     }
   }
 
