@@ -126,3 +126,19 @@ test('a server error after the dashboard drew shows its toast once when the dash
   await expect(page.getByText(FALHA)).toHaveCount(1);
   await page.screenshot({ path: `${ARTEFATOS}/painel-falha.png` });
 });
+
+test('a list whose first page fails is asked once, with one toast, and not again by itself', async ({ page, servidor }) => {
+  await entrar(page, 'fiscal@dorima.test', '/');
+  const pedidos: string[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.url().includes('/rest/analises?')) pedidos.push(pedido.url());
+  });
+  servidor.fault('GET', 'analises', { status: 500 });
+  await page.getByTestId('bloco-total').click();
+  await expect(page.getByText('NENHUMA ANÁLISE ENCONTRADA')).toBeVisible();
+  await expect(page.getByText(FALHA)).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  expect(pedidos).toHaveLength(1);
+  await expect(page.getByText(FALHA)).toHaveCount(1);
+  await page.screenshot({ path: `${ARTEFATOS}/lista-falha.png` });
+});

@@ -13,6 +13,11 @@ const paginaDe = (url: string | undefined) => Number(new URLSearchParams(url?.sp
 // the ids the list holds; the list view draws only the cards near the visible part
 const cards = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((a) => a.id);
 const fimDaLista = () => fireEvent(screen.getByTestId('lista-analises'), 'endReached');
+// the user scrolls the list back up, away from its end
+const rolarParaCima = () =>
+  fireEvent.scroll(screen.getByTestId('lista-analises'), {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } },
+  });
 
 // The list as a press on TOTAL opens it, for all the month's analyses of every creator
 async function listaAberta() {
@@ -64,7 +69,7 @@ describe('AnalisesScreen', () => {
     expect(pedidos().map(paginaDe)).toEqual([2]);
   });
 
-  it('a page that failed is asked again at the next end of the list, with one toast', async () => {
+  it("a page that failed is asked again only at the user's next end of the list, with one toast", async () => {
     await listaAberta();
     bancada.servidor.fault('GET', 'analises', { status: 500 });
     bancada.servidor.clearRequests();
@@ -73,9 +78,43 @@ describe('AnalisesScreen', () => {
     expect(cards()).toHaveLength(5);
 
     bancada.servidor.clearFaults();
+    // the end the list reports as the spinner below the cards goes is not the user's
+    fimDaLista();
+    await act(() => new Promise((fim) => setTimeout(fim, 100)));
+    expect(pedidos().map(paginaDe)).toEqual([2]);
+    rolarParaCima();
     fimDaLista();
     await waitFor(() => expect(cards().length).toBeGreaterThan(5));
     expect(pedidos().map(paginaDe)).toEqual([2, 2]);
+    expect(screen.getAllByText(MENSAGEM_FALHA_ANALISES)).toHaveLength(1);
+  });
+
+  it.each([
+    { caso: 'a tile', preparar: async () => undefined, pedir: () => fireEvent.press(screen.getByTestId('bloco-total')) },
+    {
+      caso: 'a search',
+      preparar: async () => {
+        fireEvent.press(screen.getByTestId('bloco-total'));
+        await waitFor(() => expect(cards()).toHaveLength(5));
+      },
+      pedir: () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Busque pela descrição da Análise'), 'Pagamento');
+        fireEvent.press(screen.getByLabelText('Pesquisar'));
+      },
+    },
+  ])('a first page that fails after $caso is asked once, with one toast, also when the list then reports its end', async ({ preparar, pedir }) => {
+    await guardarSessao('fiscal@dorima.test');
+    await desenharPilhaAnalises();
+    await screen.findByText(/^TOTAL \(\d+\)$/);
+    await preparar();
+    bancada.servidor.fault('GET', 'analises', { status: 500 });
+    bancada.servidor.clearRequests();
+    pedir();
+    expect(await screen.findByText(MENSAGEM_FALHA_ANALISES)).toBeTruthy();
+    // the list reports its end as the spinner below the cards goes
+    fimDaLista();
+    await act(() => new Promise((fim) => setTimeout(fim, 100)));
+    expect(pedidos()).toHaveLength(1);
     expect(screen.getAllByText(MENSAGEM_FALHA_ANALISES)).toHaveLength(1);
   });
 

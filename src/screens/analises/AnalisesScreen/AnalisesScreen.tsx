@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Container } from '@/components/Container/Container';
 import { KAV } from '@/components/KAV/KAV';
@@ -22,6 +22,9 @@ import { styles } from './styles';
 type Navegacao = NativeStackNavigationProp<RotasOnline>;
 
 const chave = (analise: Analise) => String(analise.id);
+
+// The end of the list is near within this share of its visible length
+const LIMIAR_DO_FIM = 0.1;
 
 type Acumulo = { acumuladas: readonly Analise[]; total?: number; fonte?: PaginaAnalises };
 
@@ -65,12 +68,22 @@ export function AnalisesScreen() {
     setProcura('');
   };
 
-  // A page that failed is asked again at the next end of the list. The next page is the page this render read
-  // plus one, so ends of the list reached again before the next render ask it once, never the one after it.
+  // When the user last scrolled the list away from its end
+  const afastouDoFimEm = useRef(0);
+  const aoRolar = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y > LIMIAR_DO_FIM * layoutMeasurement.height) {
+      afastouDoFimEm.current = Date.now();
+    }
+  };
+
+  // A page that failed is asked again at the user's next end of the list, once they have scrolled away from the
+  // end since the failure: the list also reports its end when the spinner below the cards goes. The next page is
+  // the page this render read plus one, so ends reached again before the next render ask it once.
   const loadAnalises = () => {
     if (consulta.isFetching) return;
-    if (consulta.isError) void consulta.refetch();
-    else if (temProximaPagina(routeParams.page, routeParams.pageSize, total)) {
+    if (consulta.isError) {
+      if (afastouDoFimEm.current > consulta.errorUpdatedAt) void consulta.refetch();
+    } else if (temProximaPagina(routeParams.page, routeParams.pageSize, total)) {
       const seguinte = routeParams.page + 1;
       setRouteParams((atual) => ({ ...atual, page: seguinte }));
     }
@@ -106,8 +119,9 @@ export function AnalisesScreen() {
           renderItem={desenharCard}
           ItemSeparatorComponent={Separador}
           showsVerticalScrollIndicator={false}
+          onScroll={aoRolar}
           onEndReached={loadAnalises}
-          onEndReachedThreshold={0.1}
+          onEndReachedThreshold={LIMIAR_DO_FIM}
           ListFooterComponent={
             consulta.isLoading ? <ActivityIndicator style={styles.rodape} size="large" color={theme.colors.corPadrao} /> : null
           }
