@@ -142,3 +142,29 @@ test('a list whose first page fails is asked once, with one toast, and not again
   await expect(page.getByText(FALHA)).toHaveCount(1);
   await page.screenshot({ path: `${ARTEFATOS}/lista-falha.png` });
 });
+
+test('a later page that fails is asked once; scrolling away from the end and back asks it again', async ({ page, servidor }) => {
+  expect((await paginaDoPainel(servidor, 'fiscal@dorima.test')).totalResults).toBeGreaterThan(5);
+  await entrar(page, 'fiscal@dorima.test', '/');
+  await page.getByTestId('bloco-total').click();
+  const cartoes = page.locator('[data-testid^="card-analise-"]');
+  await expect(cartoes.first()).toBeVisible();
+  const paginas: number[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.url().includes('/rest/analises?')) paginas.push(Number(new URL(pedido.url()).searchParams.get('page')));
+  });
+  servidor.fault('GET', 'analises', { status: 500 });
+  await page.getByTestId('lista-analises').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText(FALHA)).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  expect(paginas).toEqual([2]);
+  await expect(page.getByText(FALHA)).toHaveCount(1);
+
+  servidor.clearFaults();
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => paginas).toEqual([2, 2]);
+  await expect.poll(() => cartoes.count()).toBeGreaterThan(5);
+});

@@ -220,7 +220,7 @@ test.describe('creation wizard', () => {
     await voltar(page);
     await page.waitForTimeout(500);
     await expect(cartao).toBeVisible();
-    await expect(page.getByText('ROTEIRO', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('CRIAR ANÁLISE', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${ARTEFATOS}/criar-voltar-sob-erro.png` });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(cartao).toHaveCount(0);

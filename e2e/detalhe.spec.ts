@@ -135,7 +135,7 @@ test.describe('a failed write of the detail', () => {
       const botao = page.getByRole('button', { name: expirada ? 'Login' : 'OK', exact: true });
       await aguardarOpaco(botao);
       expect(await porCima(botao)).toBe(true);
-      await page.screenshot({ path: `${ARTEFATOS}/detalhe-falha-${falha.entrada.replace(/\W+/g, '-')}-${falha.status}.png` });
+      await page.screenshot({ path: `${ARTEFATOS}/detalhe-falha-${falha.caso.replaceAll(' ', '-')}.png` });
       await botao.click();
 
       if (expirada) {

@@ -81,6 +81,8 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Manter a conferência mensal das rubricas.')).toBeVisible();
   await foto('recomendacoes');
+  // the back does nothing while the saved banner lies over the screen
+  await expect(page.getByText('Recomendação Salva!')).toHaveCount(0);
   await voltar(page);
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
 

@@ -299,7 +299,7 @@ test('the browser back does nothing on the offline creation success card: the ne
   await criarAnaliseNoAparelho(page, false);
   await page.goBack();
   await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
-  await expect(page.getByText('ROTEIRO', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('CRIAR ANÁLISE', { exact: true })).toBeVisible();
 
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Medição de março, feita em campo', { exact: true })).toBeVisible();
