@@ -8,10 +8,10 @@ module.exports = defineConfig([
   { settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } } },
   // the app's import graph stays free of cycles
   { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
-  // what a folder may import: widgets only tokens, platform layers and other widgets; requests and the store no
-  // screen, widget or session; the rules both stacks share and the route types no screen, route or session; no
-  // layer below the screens reaches up into them, the screens reach no stack, and the offline screens and the
-  // online ones import nothing of each other
+  // what a folder may import: tokens and platform layers nothing of the app; widgets only tokens, platform layers
+  // and other widgets; requests and the store no screen, widget or session; the rules both stacks share and the
+  // route types no screen, route or session; no layer below the screens reaches up into them, the screens reach
+  // no stack, and the offline screens and the online ones import nothing of each other
   {
     files: ['src/**'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -22,7 +22,7 @@ module.exports = defineConfig([
           zones: [
             { target: './src/components', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/server', './src/database', './src/autoria', './src/navegacao'] },
             { target: ['./src/server', './src/database'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/autoria', './src/navegacao'] },
-            { target: ['./src/platform', './src/theme'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/database', './src/autoria', './src/navegacao'] },
+            { target: ['./src/platform', './src/theme'], from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/server', './src/database', './src/autoria', './src/navegacao'] },
             { target: ['./src/session', './src/errors'], from: ['./src/app', './src/routes', './src/screens'] },
             { target: './src/autoria', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/navegacao'] },
             { target: './src/navegacao', from: ['./src/app', './src/routes', './src/screens', './src/errors', './src/session', './src/components', './src/autoria'] },

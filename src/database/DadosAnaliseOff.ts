@@ -1,5 +1,6 @@
+import type { ArquivoSelecionado } from '@/platform/seletorDocumento';
 import type { Contrato } from '@/server/tipos/Contrato';
-import type { ArquivoSelecionado, RespostaAnalise } from '@/server/tipos/RespostaAnalise';
+import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import type { TipoRoteiro, UnidadeGestora } from '@/server/tipos';
 
 // An answer as the device keeps it: a local id that never leaves the phone, picked files in `anexos`,

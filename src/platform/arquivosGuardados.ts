@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from './seletorDocumento';
 
 const pasta = () => new Directory(Paths.document, 'anexos');
 

@@ -1,4 +1,4 @@
-import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from './seletorDocumento';
 
 // The browser has no file system of the app: a picked file lives only as long as the page
 export async function guardarArquivo(arquivo: ArquivoSelecionado): Promise<ArquivoSelecionado> {

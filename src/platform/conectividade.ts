@@ -1,12 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { API_URL } from '@/server/settings';
-
-// Reachability is checked against our own REST root, not an outside host:
+// Reachability is checked against the REST root the caller names, not an outside host:
 // any HTTP answer from it means the server can be reached.
-export function configurarConectividade(): void {
+export function configurarConectividade(raizRest: string): void {
   NetInfo.configure({
-    reachabilityUrl: API_URL,
+    reachabilityUrl: raizRest,
     reachabilityMethod: 'HEAD',
     reachabilityTest: async (resposta) => resposta.status > 0 && resposta.status < 500,
   });

@@ -1,4 +1,4 @@
-import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from './seletorDocumento';
 
 export type ParteMultipart = readonly [nome: string, valor: string | ArquivoSelecionado];
 

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+// A file picked on the phone; its uri identifies it within an answer
+export type ArquivoSelecionado = { name: string; size?: number | null; uri: string; mimeType?: string | null };
 
 // Opens the system document picker for one file of any type; a cancelled pick gives null.
 // On web the picker opens through a synthetic click, so call this first in the press handler.

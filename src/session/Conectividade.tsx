@@ -2,8 +2,9 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { configurarConectividade } from '@/platform/conectividade';
+import { API_URL } from '@/server/settings';
 
-configurarConectividade();
+configurarConectividade(API_URL);
 
 // Live connectivity of the whole app: true, false, or null while undetermined
 const ConectividadeContext = createContext<boolean | null>(null);

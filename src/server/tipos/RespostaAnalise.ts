@@ -6,9 +6,6 @@ export type TipoResposta = { id: number; descricao: string; [chave: string]: unk
 // A file stored on the server with an answer
 export type AnexoResposta = { id: number; fileName: string; tamanhoArquivoFormatado: string; [chave: string]: unknown };
 
-// A file picked on the phone; its uri identifies it within an answer
-export type ArquivoSelecionado = { name: string; size?: number | null; uri: string; mimeType?: string | null };
-
 // The state of one option in an answer; only checked === 1 means ticked
 export type RespostaOpcao = {
   checkBox: { descricao: string; id: number; numSequencia: number; tipoComplementoCheckBox?: unknown };

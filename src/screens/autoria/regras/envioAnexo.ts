@@ -1,4 +1,4 @@
-import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from '@/platform/seletorDocumento';
 
 // The three parts of an upload in their order: the file, its name (empty without one) and an empty record
 export function partesEnvioAnexo(arquivo: ArquivoSelecionado): [['fileContent', ArquivoSelecionado], ['fileName', string], ['respostaAnexo', string]] {

@@ -1,5 +1,5 @@
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import type { ArquivoSelecionado } from '@/server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from '@/platform/seletorDocumento';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
 import { textoEmBranco } from '@/autoria/textos';
 

@@ -1,5 +1,6 @@
 import type { RespostaAnaliseOff } from '@/database/DadosAnaliseOff';
-import type { ArquivoSelecionado, RespostaOpcao } from '@/server/tipos/RespostaAnalise';
+import type { ArquivoSelecionado } from '@/platform/seletorDocumento';
+import type { RespostaOpcao } from '@/server/tipos/RespostaAnalise';
 import { ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { NAO, SIM } from '@/autoria/resposta';
 import { textoPreenchido } from '@/autoria/textos';
