@@ -1,3 +1,4 @@
+import { getRoteiroDetalhadoComToken } from '@/server/roteiros';
 import type { RoteiroDetalhado } from '@/server/tipos';
 
 import { database } from './database';
@@ -42,7 +43,8 @@ export class RoteirosIDService {
 
   // The answer's list as sent (null without one); undefined when the request failed
   static async fetchDataForID(id: number, token: string, sinal?: AbortSignal): Promise<unknown> {
-    const resposta = await pedirReferencia(`roteiros/${id}`, token, `Erro ao buscar dados para o ID ${id}:`, sinal);
+    const ler = (signal?: AbortSignal) => getRoteiroDetalhadoComToken(id, token, signal);
+    const resposta = await pedirReferencia(ler, `Erro ao buscar dados para o ID ${id}:`, sinal);
     return resposta === undefined ? undefined : listaDaPagina(resposta.corpo);
   }
 

@@ -1,3 +1,4 @@
+import { getRoteirosComToken } from '@/server/roteiros';
 import type { RoteiroResumo } from '@/server/tipos';
 
 import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
@@ -5,15 +6,13 @@ import { database } from './database';
 import type { Roteiros } from './models';
 import { listaComIds, listaDaPagina, pedirReferencia } from './pedirReferencia';
 
-const CAMINHO = '/roteiros?origem=escrita&page=1&pageSize=0&somenteAtivo=true&sortDirections=desc&sortFields=id';
-
 // The cached roteiro list: one row holding the whole list
 export class RoteirosService {
   static readonly roteirosCollection = database.get<Roteiros>('roteiros');
 
   // The answer's list as sent (null without one); undefined when the request failed
   static async fetchRoteirosFromAPI(token: string, sinal?: AbortSignal): Promise<unknown> {
-    const resposta = await pedirReferencia(CAMINHO, token, 'Erro ao buscar roteiros da API: ', sinal);
+    const resposta = await pedirReferencia((signal) => getRoteirosComToken(token, signal), 'Erro ao buscar roteiros da API: ', sinal);
     return resposta === undefined ? undefined : listaDaPagina(resposta.corpo);
   }
 

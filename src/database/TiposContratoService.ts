@@ -1,4 +1,5 @@
 import type { TipoContrato } from '@/server/tipos';
+import { getTiposContratoComToken } from '@/server/ugs';
 
 import { conteudo, lerLinhas, substituirConteudo } from './conteudoUnico';
 import { database } from './database';
@@ -11,7 +12,8 @@ export class TiposContratoService {
 
   // The body as sent; nothing when the request failed
   static async fetchTiposContratoFromAPI(token: string, sinal?: AbortSignal): Promise<unknown> {
-    return (await pedirReferencia('/tiposcontrato', token, 'Erro ao buscar tiposContrato da API:', sinal))?.corpo;
+    const ler = (signal?: AbortSignal) => getTiposContratoComToken(token, signal);
+    return (await pedirReferencia(ler, 'Erro ao buscar tiposContrato da API:', sinal))?.corpo;
   }
 
   // True when stored

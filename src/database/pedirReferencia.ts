@@ -1,4 +1,4 @@
-import { api, cabecalhoDoToken, descreverErro } from '@/server/api';
+import { descreverErro } from '@/server/api';
 
 // The requests in flight under each session signal, dropped together by one listener on it
 const emVoo = new WeakMap<AbortSignal, Set<AbortController>>();
@@ -16,20 +16,18 @@ function pedidoSob(sinal: AbortSignal): { signal: AbortSignal; soltar: () => voi
   return { signal: pedido.signal, soltar: () => pedidos.delete(pedido) };
 }
 
-// One request of the reference download. It carries its own token rather than the shared header, so it can
-// never send another session's token nor leave its own behind; `sinal` drops it once its session ended.
+// One request of the reference download, one of the reads with their own token of src/server (so it can never
+// send another session's token nor leave its own behind); `sinal` drops it once its session ended.
 // Gives the body, or undefined when the request failed (logged with `mensagemErro`, unless it was dropped).
 export async function pedirReferencia(
-  caminho: string,
-  token: string,
+  ler: (signal?: AbortSignal) => Promise<unknown>,
   mensagemErro: string,
   sinal?: AbortSignal,
 ): Promise<{ corpo: unknown } | undefined> {
   if (sinal?.aborted) return undefined;
   const pedido = sinal === undefined ? undefined : pedidoSob(sinal);
   try {
-    const resposta = await api.get<unknown>(caminho, { headers: cabecalhoDoToken(token), signal: pedido?.signal });
-    return { corpo: resposta.data };
+    return { corpo: await ler(pedido?.signal) };
   } catch (erro) {
     if (!sinal?.aborted) console.error(mensagemErro, descreverErro(erro));
     return undefined;

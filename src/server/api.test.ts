@@ -3,6 +3,8 @@ import { isAxiosError } from 'axios';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { SENHA } from '../../jest/servidorDeTeste';
 import { api, autorizar, statusHttp } from './api';
+import { getRoteiroDetalhado, getRoteiroDetalhadoComToken, getRoteiros, getRoteirosComToken } from './roteiros';
+import { getTiposContrato, getTiposContratoComToken } from './ugs';
 
 let servidor: DevServer;
 
@@ -72,5 +74,29 @@ describe('api', () => {
     expect(api.defaults.timeout).toBe(0);
     servidor.fault('GET', 'ugs', { delayMs: 300, status: 200, body: [] });
     await expect(api.get('ugs')).resolves.toMatchObject({ data: [] });
+  });
+});
+
+// Each read of the reference download beside the shared-header request of the same family
+const gemeos = [
+  { leitura: 'the roteiro list', comToken: getRoteirosComToken, compartilhado: getRoteiros },
+  {
+    leitura: 'a roteiro in full',
+    comToken: (token: string) => getRoteiroDetalhadoComToken(1, token),
+    compartilhado: (token: string) => (autorizar(token), getRoteiroDetalhado(1)),
+  },
+  { leitura: 'the contract types', comToken: getTiposContratoComToken, compartilhado: getTiposContrato },
+];
+
+describe('the reads with their own token', () => {
+  it.each(gemeos)('$leitura asks what its family asks with the shared header, sending its own token', async ({ comToken, compartilhado }) => {
+    const [fiscal, auditor] = [await tokenDe('fiscal@dorima.test'), await tokenDe('auditor@dorima.test')];
+    await compartilhado(fiscal);
+    autorizar(auditor);
+    await comToken(fiscal);
+    const [viaCabecalho, viaToken] = servidor.requests.slice(-2);
+    expect(viaToken.url).toBe(viaCabecalho.url);
+    expect(viaToken.headers.authorization).toBe(servidor.sessionMark(fiscal));
+    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${auditor}`);
   });
 });

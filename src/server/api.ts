@@ -10,6 +10,11 @@ export function cabecalhoDoToken(token: string): { Authorization: string } {
   return { Authorization: `Bearer ${token}` };
 }
 
+// A read sent with its own token rather than the shared header, so it never carries another session's token
+export async function getComToken<T>(caminho: string, token: string, signal?: AbortSignal): Promise<T> {
+  return (await api.get<T>(caminho, { headers: cabecalhoDoToken(token), signal })).data;
+}
+
 // The shared header rides on every later request of any caller until it is set again
 export function autorizar(token: string): void {
   api.defaults.headers.common.Authorization = cabecalhoDoToken(token).Authorization;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, autorizar } from './api';
+import { api, autorizar, getComToken } from './api';
 import { usePrimeiraLeitura, type Leitor } from './leitura';
 import type { TipoContrato } from './tipos';
 import type { Contrato } from './tipos/Contrato';
@@ -21,10 +21,17 @@ export async function getContratosUg(token: string, idUg: number, sinal?: AbortS
   return Array.isArray(data) ? data : [];
 }
 
+const TIPOS_CONTRATO = 'tiposcontrato';
+
 export async function getTiposContrato(token: string, sinal?: AbortSignal): Promise<TipoContrato[]> {
   autorizar(token);
-  const { data } = await api.get<TipoContrato[]>('tiposcontrato', { signal: sinal });
+  const { data } = await api.get<TipoContrato[]>(TIPOS_CONTRATO, { signal: sinal });
   return Array.isArray(data) ? data : [];
+}
+
+// The reference download's read, with its own token; the body comes as sent, for the download to check
+export function getTiposContratoComToken(token: string, signal?: AbortSignal): Promise<unknown> {
+  return getComToken<unknown>(TIPOS_CONTRATO, token, signal);
 }
 
 export async function getFiscaisUg(token: string, idUg: number): Promise<FiscalComissao[]> {

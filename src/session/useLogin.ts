@@ -3,15 +3,13 @@ import { useCallback, useRef } from 'react';
 import { toastMessage } from '@/components/toastMessage';
 import { baixarReferencias } from '@/database/baixarReferencias';
 import { cancelarNotificacoes, criarCanal, exibirProgresso } from '@/platform/notifications';
-import { api, descreverErro, desautorizar } from '@/server/api';
+import { descreverErro, desautorizar } from '@/server/api';
+import { postLogin, type CredenciaisLogin } from '@/server/sessao';
 import { useAuth } from './AuthContext';
 import { comSinalDaSessao } from './sinalDaSessao';
 import { comTempoLimite, semRespostaDoServidor } from './tempoLimite';
 import { useToken } from './useToken';
 import { useUsuario } from './useUsuario';
-
-export type CredenciaisLogin = { usuario?: string; password?: string };
-type TokenLogin = { token: string };
 
 const CANAL_DOWNLOAD = { id: 'download', nome: 'Notificações de Download' } as const;
 const TITULO_DOWNLOAD = 'Baixando dados essenciais...';
@@ -95,12 +93,12 @@ export function useLogin(): Login {
       setLoadingLogin(true);
       let admitido = false;
       try {
-        const { data } = await comTempoLimite((signal) => api.post<TokenLogin>('auth/login', credenciais, { signal }));
-        admitido = await verificaPermissaoApp(data.token);
+        const { token: novo } = await comTempoLimite((signal) => postLogin(credenciais, signal));
+        admitido = await verificaPermissaoApp(novo);
         // The role check is the access rule: a refused user's token downloads nothing, nor stays on the header
         if (!admitido) desautorizar();
-        possuiPermissaoApp(admitido, data.token);
-        if (admitido) await atualizarReferencias(data.token);
+        possuiPermissaoApp(admitido, novo);
+        if (admitido) await atualizarReferencias(novo);
       } catch (erro) {
         if (!admitido) desautorizar();
         console.log('Erro ao entrar:', descreverErro(erro));

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alerta } from '@/platform/alerta';
-import { api, autorizar } from '@/server/api';
 import { useUltimaResposta } from '@/server/leitura';
-import type { UsuarioLogado } from '@/server/tipos';
+import { getUsuarioDoToken } from '@/server/sessao';
 import { temPerfilAdmitido } from './perfis';
 import { comTempoLimite } from './tempoLimite';
 import { agendarExpiracao, apagarToken, gravarToken, lerToken, observarToken } from './tokenArmazenado';
@@ -83,9 +82,8 @@ export function useToken(): TokenCopia {
 
   const verificaPermissaoApp = useCallback(
     async (novo: string) => {
-      autorizar(novo);
-      const { data } = await comTempoLimite((signal) => api.get<UsuarioLogado | ''>('usuariologado', { signal }));
-      const admitido = temPerfilAdmitido(data);
+      const usuario = await comTempoLimite((signal) => getUsuarioDoToken(novo, signal));
+      const admitido = temPerfilAdmitido(usuario);
       if (admitido) void saveToken(novo);
       return admitido;
     },

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConectividade } from './Conectividade';
 
 import { alerta } from '@/platform/alerta';
-import { api, autorizar, cabecalhoDoToken, descreverErro } from '@/server/api';
+import { autorizar, descreverErro } from '@/server/api';
+import { getUgs, getUsuarioLogado } from '@/server/sessao';
 import type { UnidadeGestora, UsuarioLogado } from '@/server/tipos';
 import { versaoSessao } from './tokenArmazenado';
 import type { Token } from './useToken';
@@ -36,10 +37,10 @@ export async function saveUsuario(
   }
 }
 
-// Asked with the fetch's own token: a sign-out or a refused sign-in may change the shared header meanwhile
-async function buscar<T>(caminho: string, token: string, aviso: string): Promise<T | undefined> {
+// A failed fetch is logged and gives nothing
+async function buscar<T>(pedido: () => Promise<T>, aviso: string): Promise<T | undefined> {
   try {
-    return (await api.get<T>(caminho, { headers: cabecalhoDoToken(token) })).data;
+    return await pedido();
   } catch (erro) {
     console.log(aviso, descreverErro(erro));
     return undefined;
@@ -57,10 +58,10 @@ async function carregarDados(
   const versao = versaoSessao();
   const valeAinda = () => versao === versaoSessao();
   autorizar(token);
-  const usuario = await buscar<UsuarioLogado>('usuariologado', token, 'ERRO AO BUSCAR USUÁRIO LOGADO ');
+  const usuario = await buscar(() => getUsuarioLogado(token), 'ERRO AO BUSCAR USUÁRIO LOGADO ');
   if (!valeAinda()) return;
   if (usuario !== undefined) aoUsuario(usuario);
-  const listaUgs = await buscar<UnidadeGestora[]>('ugs', token, 'ERRO AO BUSCAR UGS ');
+  const listaUgs = await buscar(() => getUgs(token), 'ERRO AO BUSCAR UGS ');
   if (!valeAinda()) return;
   if (listaUgs !== undefined) aoUgs(listaUgs);
   void saveUsuario(usuario ?? {}, listaUgs ?? {}, valeAinda);

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -11,7 +10,7 @@ import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
 import { Separador } from '@/components/Separador/Separador';
 import { ComponentWithError } from '@/errors/ComponentWithError/ComponentWithError';
 import type { TelaOnline } from '@/navegacao/navegacao';
-import { chavesRoteiros, getRoteiros } from '@/server/roteiros';
+import { useRoteiros } from '@/server/roteiros';
 import type { RoteiroResumo, TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -26,11 +25,7 @@ const descricaoDoTipo = (tipo: TipoRoteiro) => tipo.descricao;
 // The active roteiros, narrowed by type or title; a card's button starts the creation wizard for it
 export function Roteiro({ navigation }: TelaOnline<'Roteiro'>) {
   const { token, usuarioLogado } = useAuth();
-  const consulta = useQuery({
-    queryKey: chavesRoteiros.lista(),
-    queryFn: () => getRoteiros(token as string),
-    enabled: Boolean(token),
-  });
+  const consulta = useRoteiros(token);
   const completa = consulta.data?.list ?? NENHUM;
   // a filter belongs to the list it was chosen over: a new body drops it
   const [filtro, setFiltro] = useState<{ lista: readonly RoteiroResumo[]; filtro: FiltroRoteiros }>();
