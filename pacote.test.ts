@@ -1,13 +1,16 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { preProcessFile } from 'typescript';
 
 import lock from './package-lock.json';
 import pacote from './package.json';
 
 type Travado = { version?: string; engines?: { node?: string } };
-// npm's own range rules, from the copy every install carries
+// npm's own range rules
 const semver: { satisfies: (versao: string, faixa: string) => boolean } = require('semver');
 
 describe('the installed packages', () => {
@@ -16,6 +19,23 @@ describe('the installed packages', () => {
       .filter(([, { engines }]) => engines?.node && !semver.satisfies(process.version, engines.node))
       .map(([nome, { version, engines }]) => `${nome}@${version} wants node ${engines?.node}`);
     expect(recusam).toEqual([]);
+  });
+});
+
+// The package a module specifier names: its first segment, or its first two when scoped
+const pacoteDe = (especificador: string) => especificador.split('/').slice(0, especificador.startsWith('@') ? 2 : 1).join('/');
+
+describe('the declared packages', () => {
+  it('hold every package the project\'s code imports, so none arrives only through another', () => {
+    const declarados = new Set([...Object.keys(pacote.dependencies), ...Object.keys(pacote.devDependencies)]);
+    const arquivos = execFileSync('git', ['ls-files', '*.ts', '*.tsx', '*.js', '*.mjs', '*.cjs'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+    const faltam = arquivos.flatMap((arquivo) =>
+      preProcessFile(readFileSync(arquivo, 'utf8'), true, true)
+        .importedFiles.map(({ fileName }) => fileName)
+        .filter((nome) => !/^(\.|\/|@\/|node:)/.test(nome) && !builtinModules.includes(pacoteDe(nome)) && !declarados.has(pacoteDe(nome)))
+        .map((nome) => `${arquivo}: ${nome}`),
+    );
+    expect(faltam).toEqual([]);
   });
 });
 
