@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 // The Android project as prebuild makes it from app.json, in a temporary copy; undefined when prebuild cannot run here
-function prebuild(): { manifesto: string; gradle: string } | undefined {
+function prebuild(): { manifesto: string; gradle: string; estilos: string; textos: string } | undefined {
   const pasta = mkdtempSync(join(tmpdir(), 'dorima-android-'));
   try {
     for (const arquivo of ['app.json', 'package.json']) copyFileSync(arquivo, join(pasta, arquivo));
@@ -19,6 +19,8 @@ function prebuild(): { manifesto: string; gradle: string } | undefined {
     return {
       manifesto: readFileSync(join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
       gradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
+      estilos: readFileSync(join(app, 'src', 'main', 'res', 'values', 'styles.xml'), 'utf8'),
+      textos: readFileSync(join(app, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8'),
     };
   } catch (erro) {
     console.warn('Skipping the Android checks: prebuild could not run here.', erro);
@@ -61,6 +63,13 @@ const projeto = prebuild();
         'VIBRATE',
       ].sort(),
     );
+  });
+
+  // The theme follows the night mode, and expo-system-ui turns that mode off at start-up from this string: the
+  // system-drawn parts (date picker, alerts) stay light when the phone is in dark mode, as the app is
+  it('starts with the night mode off, so the day-night theme draws light', () => {
+    expect(/<style name="AppTheme" parent="([^"]+)"/.exec(projeto!.estilos)?.[1]).toBe('Theme.AppCompat.DayNight.NoActionBar');
+    expect(/<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(projeto!.textos)?.[1]).toBe('light');
   });
 
   it('keeps the microphone out, even from a library that would add it', () => {
