@@ -36,4 +36,19 @@ module.exports = defineConfig([
   },
   // jest.mock factories must require their modules
   { files: ['jest/**', '**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // a wait turns React's act environment off while the act around it is still open: the updates meanwhile are
+  // neither acted nor left to the scheduler, and React complains; wait first, then act
+  {
+    files: ['jest/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='act'] :matches(CallExpression[callee.name=/^(waitFor|find(All)?By)/], CallExpression[callee.property.name=/^find(All)?By/])",
+          message: 'Wait (findBy, waitFor) before act, not inside it.',
+        },
+      ],
+    },
+  },
 ]);

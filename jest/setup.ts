@@ -16,6 +16,15 @@ jest.mock('expo-image-picker', () => require('./mocks/expo-image-picker'));
 jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('expo-splash-screen', () => require('./mocks/expo-splash-screen'));
 
+// react-native-toast-notifications (3.4.0, its latest release) renders React Native's own SafeAreaView, whose
+// getter warns once per test file that it is deprecated. Nothing of ours reads it and no release of the library
+// reads another, so that warning alone, raised from that library, is dropped; every other warning shows.
+const avisar = console.warn;
+console.warn = (...partes: unknown[]) => {
+  const daBiblioteca = String(partes[0]).startsWith('SafeAreaView has been deprecated') && new Error().stack?.includes('react-native-toast-notifications');
+  if (!daBiblioteca) avisar(...partes);
+};
+
 // Icon fonts loaded up front, so icons render their glyphs at once instead of updating after the first render
 beforeAll(() =>
   Promise.all([require('@expo/vector-icons/FontAwesome').default.loadFont(), require('@expo/vector-icons/MaterialIcons').default.loadFont()]),

@@ -4,12 +4,21 @@ export type SeletorMesProps = {
   visivel: boolean;
   // the date the picker opens on
   data: Date;
-  // every change the picker reports, its dismissal too; no date when it reported none
-  onChange: (data: Date | undefined) => void;
+  // every date the picker reports; a dismissal reports the date it opened on
+  onChange: (data: Date) => void;
 };
 
-// The system's spinner picker; with no onDismiss given, Android reports the shown date when it is dismissed
+// The system's spinner picker: a chosen date comes through onValueChange, a dismissal through onDismiss
 export function SeletorMes({ visivel, data, onChange }: SeletorMesProps) {
   if (!visivel) return null;
-  return <DateTimePicker testID="seletor-mes" value={data} mode="date" display="spinner" onChange={(_evento, escolhida) => onChange(escolhida)} />;
+  return (
+    <DateTimePicker
+      testID="seletor-mes"
+      value={data}
+      mode="date"
+      display="spinner"
+      onValueChange={(_evento, escolhida) => onChange(escolhida)}
+      onDismiss={() => onChange(data)}
+    />
+  );
 }

@@ -27,9 +27,8 @@ export function CampoMes({ titulo, placeholder, texto, erro, onEscolher, preset 
   const [dataSeletor, setDataSeletor] = useState(() => new Date());
   const estilos = presets[preset];
 
-  const mudar = (data: Date | undefined) => {
+  const mudar = (escolhida: Date) => {
     setVisivel(false);
-    const escolhida = data ?? dataSeletor;
     if (reabreNaEscolha) setDataSeletor(escolhida);
     onEscolher(mesDaData(escolhida));
   };

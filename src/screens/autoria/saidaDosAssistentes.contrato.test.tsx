@@ -33,7 +33,8 @@ describe.each<[nome: 'EditarAnalise' | 'FinalizarAnalise', tela: ComponentType<n
     expect(rotaAtual()?.name).toBe(nome);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sair' })));
-    await act(async () => fireEvent.press(await screen.findByText('Sim')));
+    const sim = await screen.findByText('Sim');
+    await act(async () => fireEvent.press(sim));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Home'));
     expect(escritas()).toEqual([]);
   });

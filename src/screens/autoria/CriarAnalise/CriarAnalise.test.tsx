@@ -23,16 +23,17 @@ import type { AuthContextData } from '@/session/AuthContext';
 import { CriarAnalise } from './CriarAnalise';
 
 jest.mock('@/platform/formularioMultipart', () => require('../../../../jest/mocks/formularioMultipart'));
-// The system picker is native: a stand-in that reports March of 2026, or a dismissal without a date
+// The system picker is native: a stand-in that reports March of 2026, or a dismissal
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement, Fragment } = require('react');
   const { Pressable } = require('react-native');
-  return function DateTimePicker({ onChange }: { onChange: (evento: object, data?: Date) => void }) {
+  return function DateTimePicker({ onValueChange, onDismiss }: { onValueChange: (evento: object, data: Date) => void; onDismiss: () => void }) {
+    const marco = new Date(2026, 2, 10);
     return createElement(
       Fragment,
       null,
-      createElement(Pressable, { testID: 'escolher-marco', onPress: () => onChange({ type: 'set' }, new Date(2026, 2, 10)) }),
-      createElement(Pressable, { testID: 'dispensar', onPress: () => onChange({ type: 'dismissed' }) }),
+      createElement(Pressable, { testID: 'escolher-marco', onPress: () => onValueChange({ nativeEvent: { timestamp: marco.getTime() } }, marco) }),
+      createElement(Pressable, { testID: 'dispensar', onPress: onDismiss }),
     );
   };
 });

@@ -146,7 +146,8 @@ describe('Responder', () => {
     expect(bancada.servidor.requests.filter((r) => r.url.endsWith('/anexo'))).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Excluir nota.txt' })));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sim' })));
+    const sim = await screen.findByRole('button', { name: 'Sim' });
+    await act(async () => fireEvent.press(sim));
     await screen.findByText('Arquivo excluído com sucesso!');
     await waitFor(() => expect(screen.queryByText(/^nota\.txt /)).not.toBeOnTheScreen());
   });

@@ -86,7 +86,8 @@ describe('the roteiro picker as the dashboard and the list open it', () => {
   it("the error view's button signs the user out", async () => {
     bancada.servidor.fault('GET', 'roteiros', { status: 503 });
     const { contexto } = await desenharRoteiro();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'OK' })));
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    await act(async () => fireEvent.press(ok));
     await waitFor(() => expect(contexto().token).toBe(''));
   });
 });

@@ -68,7 +68,8 @@ describe('EditarAnaliseOff', () => {
     expect(screen.getByText('Preencha todos os campos.')).toBeTruthy();
     const [, segundo] = await TiposContratoService.getTipoContratos();
     fireEvent.press(screen.getByRole('button', { name: 'Prestação de serviços' }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: segundo.descricao })));
+    const tipo = await screen.findByRole('button', { name: segundo.descricao });
+    await act(async () => fireEvent.press(tipo));
     digitar('Objeto do Contrato', 'Limpeza predial');
     await proximo();
 
