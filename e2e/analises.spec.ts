@@ -57,6 +57,11 @@ async function cartoesAteOFim(page: Page, total: number): Promise<Set<string>> {
 
 test('the dashboard shows the month figures of the server; a tile opens its list, scrolled to the end card by card', async ({ page, servidor }) => {
   const pagina = await paginaDoPainel(servidor, 'fiscal@dorima.test');
+  // the icon fonts the page fetches, by family
+  const fontes = new Set<string>();
+  page.on('request', (pedido) => {
+    if (pedido.resourceType() === 'font') fontes.add(new URL(pedido.url()).pathname.split('/').at(-1)!.split('.')[0]);
+  });
   await entrar(page, 'fiscal@dorima.test', '/');
   const resto = pagina.totalResults - pagina.quantPleno - pagina.quantComRessalva;
   const valorResto = pagina.valorTotal - pagina.valorPleno - pagina.valorComRessalva;
@@ -71,6 +76,8 @@ test('the dashboard shows the month figures of the server; a tile opens its list
     await expect(bloco).toContainText(ehZero(valor).replace(/\s/g, ' '));
   }
   await page.screenshot({ path: `${ARTEFATOS}/painel.png` });
+  // the signs between the tiles come from an icon font the app loads anyway
+  expect([...fontes].filter((nome) => !nome.startsWith('Roboto')).sort()).toEqual(['FontAwesome', 'MaterialIcons']);
 
   await page.getByTestId('bloco-total').click();
   await expect(page.getByText(`${pagina.totalResults} ANÁLISES`)).toBeVisible();

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -21,6 +20,7 @@ import { BotaoFlutuante } from '@/screens/analises/BotaoFlutuante/BotaoFlutuante
 import { blocosDoPainel, filtroAoVoltarAoPainel, filtroDoBloco, type Bloco } from '@/screens/analises/regras/painel';
 import { useLeitorDasAnalises } from '@/screens/analises/falhaDasAnalises';
 import { BlocoPainel } from './BlocoPainel';
+import { SinalPainel, type Sinal } from './SinalPainel';
 import { styles } from './styles';
 
 const { colors } = theme;
@@ -30,7 +30,7 @@ const CORES: Record<Bloco['chave'], string> = {
   comRessalva: colors.laranjaComRessalva,
   total: colors.corPadrao,
 };
-const SINAIS = ['plus', 'plus', 'equals'];
+const SINAIS: Sinal[] = ['plus', 'plus', 'equals'];
 
 // The route on top of the stack when the dashboard last left view; outlives every instance of the screen
 let telaAbertaPorUltimo: string | undefined;
@@ -110,7 +110,7 @@ export function HomeScreen() {
                 <BlocoPainel bloco={bloco} cor={CORES[bloco.chave]} onPress={abrirLista} />
                 {SINAIS[indice] ? (
                   <View style={styles.sinal}>
-                    <FontAwesome5 name={SINAIS[indice]} size={25} color={colors.corPadrao} />
+                    <SinalPainel sinal={SINAIS[indice]} size={25} color={colors.corPadrao} />
                   </View>
                 ) : null}
               </Fragment>
