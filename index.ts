@@ -1,11 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import { instalarSondas, PaginaVitrine, vitrinePedida } from './e2e/pagina/sondas';
 import App from './src/app/App';
-import { instalarSondaBanco } from './src/app/sondas/sondaBanco';
-import { instalarSondaCamera } from './src/app/sondas/sondaCamera';
-import { PaginaVitrine, vitrinePedida } from './src/app/sondas/vitrine';
 
-instalarSondaBanco();
-instalarSondaCamera();
+instalarSondas();
 
 registerRootComponent(vitrinePedida() ? PaginaVitrine : App);

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
-import type { SondaBanco } from '@/database/sonda';
+import type { SondaBanco } from '../e2e/pagina/sondaBanco';
 import { analiseGrande } from './analiseGrande';
 import { linhaPares, medirPares } from './medir';
 

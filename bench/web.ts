@@ -11,7 +11,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import type { SondaBanco } from '@/database/sonda';
+import type { SondaBanco } from '../e2e/pagina/sondaBanco';
 import { linhaPares, medirPares } from './medir';
 import { medirRespostaOff } from './respostaOff.web';
 import { analiseRealista, LISTA, roteiroRealista, semearRoteirosRealistas } from './roteirosRealistas';

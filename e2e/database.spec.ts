@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Modelo } from '@/database/Modelo';
-import type { SondaBanco } from '@/database/sonda';
+import type { SondaBanco } from './pagina/sondaBanco';
 
 import { ARTEFATOS, expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import { ARTEFATOS, expect, SENHA, test } from './fixtures';
 
-import type { SondaBanco } from '@/database/sonda';
+import type { SondaBanco } from './pagina/sondaBanco';
 
 type Janela = { dorimaBanco: SondaBanco };
 
