@@ -25,7 +25,10 @@ const TELAS: [string, number, (resposta: RespostaAnalise) => Promise<TelaDesenha
   ['answer editing', 2, (resposta) => desenharTelaOnline('EditarResposta', EditarResposta, { analise: { id: 2 }, resposta: { id: resposta.id } })],
 ];
 
-const pressionar = async (nome: string) => act(async () => fireEvent.press(await screen.findByRole('button', { name: nome })));
+const pressionar = async (nome: string) => {
+  const botao = await screen.findByRole('button', { name: nome });
+  await act(async () => fireEvent.press(botao));
+};
 
 async function anexar(nome: string): Promise<void> {
   seletor.escolherEmSeguida(seletor.arquivoDeTexto(nome));

@@ -111,7 +111,8 @@ describe('EditarAnaliseOff', () => {
     await screen.findByText('TERCEIRO PASSO');
     const [, segundo] = await TiposContratoService.getTipoContratos();
     fireEvent.press(screen.getByRole('button', { name: 'Prestação de serviços' }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: segundo.descricao })));
+    const outroTipo = await screen.findByRole('button', { name: segundo.descricao });
+    await act(async () => fireEvent.press(outroTipo));
     digitar('Nº Contrato', 'NOVO-777');
     digitar('Objeto do Contrato', 'Reforma da quadra');
     await proximo();
