@@ -1,4 +1,6 @@
 // The analyses query: which versions a filter selects, and the page with its counts and sums.
+import { LIMITES_TEXTO } from '@/server/limites';
+
 import { resumoAnalise, TIPOS_PARECER } from './analises';
 import type { Usuario } from './auth';
 import type { AnaliseRegistro } from './types';
@@ -28,7 +30,7 @@ export type FiltroAnalises = {
 };
 
 const booleano = { type: 'boolean' };
-const texto = { type: 'string', maxLength: 200 };
+const texto = { type: 'string', maxLength: LIMITES_TEXTO.consulta };
 
 export const esquemaFiltroAnalises = {
   type: 'object',

@@ -9,6 +9,8 @@ export const LIMITES_TEXTO = {
   resposta: 5000,
   // the recommendations and the forwarding saved on their own, and the text of a motive
   livre: 5000,
+  // a text of the analyses query: the description searched, the numbers of the filter
+  consulta: 200,
 } as const;
 
 // 999.999.999.999,99: the fourteen digits the money field takes

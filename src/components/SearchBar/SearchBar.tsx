@@ -11,10 +11,11 @@ type SearchBarProps = {
   onPress: () => void;
   onClearPress: () => void;
   color: string;
+  maxLength?: number;
 };
 
 // Search field with one button: "search" until the text is searched, then the clear button
-export function SearchBar({ placeholder, value, onChangeText, onPress, onClearPress, color }: SearchBarProps) {
+export function SearchBar({ placeholder, value, onChangeText, onPress, onClearPress, color, maxLength }: SearchBarProps) {
   const [pesquisado, setPesquisado] = useState(false);
 
   const digitar = (texto: string) => {
@@ -33,7 +34,7 @@ export function SearchBar({ placeholder, value, onChangeText, onPress, onClearPr
 
   return (
     <View style={styles.barra}>
-      <TextInput style={styles.campo} placeholder={placeholder} value={value} onChangeText={digitar} />
+      <TextInput style={styles.campo} placeholder={placeholder} value={value} onChangeText={digitar} maxLength={maxLength} />
       <View style={styles.botoes}>
         <Pressable
           accessibilityRole="button"

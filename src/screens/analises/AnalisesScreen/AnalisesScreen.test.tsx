@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { navigationRef } from '@/navegacao/navegacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import { MENSAGEM_FALHA_ANALISES } from '@/screens/analises/falhaDasAnalises';
 
 const bancada = usarServidor();
@@ -139,6 +141,18 @@ describe('AnalisesScreen', () => {
     expect(screen.getByPlaceholderText('Busque pela descrição da Análise').props.value).toBe('');
     await screen.findByText(`${total} ANÁLISES`);
     await waitFor(() => expect(cards().length).toBe(5));
+  });
+
+  it('the search field stops at the longest text the server takes, and that search is answered', async () => {
+    const { contexto } = await listaAberta();
+    const campo = () => screen.getByPlaceholderText('Busque pela descrição da Análise');
+    const longo = textoDe(LIMITES_TEXTO.consulta);
+    fireEvent.changeText(campo(), longo);
+    expect(await digitarMais(campo)).toBe(longo);
+    fireEvent.press(screen.getByLabelText('Pesquisar'));
+    expect(contexto().routeParams).toMatchObject({ txtDescricao: longo });
+    await screen.findByText('NENHUMA ANÁLISE ENCONTRADA');
+    expect(screen.queryByText(MENSAGEM_FALHA_ANALISES)).toBeNull();
   });
 
   it('a search with an empty field leaves the list and the filter as they were', async () => {

@@ -10,6 +10,7 @@ import { Separador } from '@/components/Separador/Separador';
 import { estilosPadrao } from '@/components/estilosPadrao';
 import { abrirRota, type RotasOnline } from '@/navegacao/navegacao';
 import { useAnalises } from '@/server/analises';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { Analise, PaginaAnalises } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -103,6 +104,7 @@ export function AnalisesScreen() {
             onPress={filtroProcura}
             onClearPress={limpaCampoProcura}
             color={theme.colors.corPadrao}
+            maxLength={LIMITES_TEXTO.consulta}
           />
         </View>
       </KAV>

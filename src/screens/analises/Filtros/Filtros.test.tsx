@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { digitarMais, textoDe } from '../../../../jest/limites';
 import { desenharPilhaAnalises } from '../../../../jest/pilhaAnalises';
 import { desenharPilhaOffline } from '../../../../jest/pilhaOffline';
 import { guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { navigationRef } from '@/navegacao/navegacao';
 import { MESES } from '@/screens/analises/regras/filtros';
+import { LIMITES_TEXTO } from '@/server/limites';
 
 usarServidor();
 
@@ -30,6 +32,15 @@ describe('Filtros', () => {
     expect(screen.getByLabelText(String(hoje.getFullYear()))).toBeTruthy();
     for (const caixa of ['Nº da análise', 'Nº de Processo', 'Descrição', 'Empenho', 'Natureza de Despesa'])
       expect(screen.getByRole('checkbox', { name: caixa })).not.toBeChecked();
+  });
+
+  it('the description stops at the longest text the analyses query takes', async () => {
+    await filtrosAbertos();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Descrição' }));
+    const campo = () => screen.getByPlaceholderText('Descrição');
+    const longo = textoDe(LIMITES_TEXTO.consulta);
+    fireEvent.changeText(campo(), longo);
+    expect(await digitarMais(campo)).toBe(longo);
   });
 
   it('keeps the picked month while the analysis number hides the selects, and applies number, month, type and page 1', async () => {

@@ -10,6 +10,7 @@ import { InputText } from '@/components/InputText/InputText';
 import { Separador } from '@/components/Separador/Separador';
 import { estilosPadrao } from '@/components/estilosPadrao';
 import { abrirRota, type RotasOffline, type RotasOnline } from '@/navegacao/navegacao';
+import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoRoteiro } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
@@ -50,7 +51,7 @@ type CampoDeTexto = { campo: CampoTexto; titulo: string; placeholder: string; ma
 const TEXTOS: CampoDeTexto[] = [
   { campo: 'numAnalise', titulo: 'Nº da análise', placeholder: '000000.RF00000/0000', maxLength: 19, numerico: true },
   { campo: 'numProcesso', titulo: 'Nº de Processo', placeholder: '00000.000000/0000-00', maxLength: 20, numerico: true },
-  { campo: 'descricao', titulo: 'Descrição', placeholder: 'Descrição', numerico: false },
+  { campo: 'descricao', titulo: 'Descrição', placeholder: 'Descrição', maxLength: LIMITES_TEXTO.consulta, numerico: false },
   { campo: 'empenho', titulo: 'Empenho', placeholder: '____NE____', maxLength: 11, numerico: true },
   { campo: 'naturezaDespesa', titulo: 'Natureza de Despesa', placeholder: '______', maxLength: 6, numerico: true },
 ];
