@@ -88,7 +88,7 @@ test.describe('recommendations', () => {
     await expect(page.getByText('Nenhum encaminhamento informado.')).toBeVisible();
     await foto(page, 'recomendacoes-vazias');
 
-    await page.getByRole('button', { name: 'pencil' }).first().click();
+    await page.getByRole('button', { name: 'Editar recomendação final' }).click();
     await page.getByRole('textbox').first().fill('Exigir a planilha de custos.');
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.getByText('Recomendação Salva!')).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('recommendations', () => {
       await abrirAnalise(page, analise);
       await page.getByRole('button', { name: 'Recomendações', exact: true }).click();
       await expect(page.getByText('Recomendações finais')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'pencil' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Editar (recomendação final|encaminhamento)$/ })).toHaveCount(0);
     });
   }
 });

@@ -76,7 +76,7 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible({ timeout: 8000 });
 
   await page.getByRole('button', { name: 'Recomendações', exact: true }).click();
-  await page.getByRole('button', { name: 'pencil' }).first().click();
+  await page.getByRole('button', { name: 'Editar recomendação final' }).click();
   await page.getByRole('textbox').first().fill('Manter a conferência mensal das rubricas.');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Manter a conferência mensal das rubricas.')).toBeVisible();

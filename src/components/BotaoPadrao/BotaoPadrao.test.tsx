@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BotaoPadrao, type CustomBtn } from './BotaoPadrao';
 
 const COR = '#24719d';
 
-function desenhar(customBtn?: CustomBtn, extra: { title?: string; disabled?: boolean } = { title: 'Filtrar' }) {
+type Extra = { disabled?: boolean } & ({ title: string } | { accessibilityLabel: string });
+
+function desenhar(customBtn?: CustomBtn, extra: Extra = { title: 'Filtrar' }) {
   const onPress = jest.fn();
   render(<BotaoPadrao iconName="filter" color={COR} onPress={onPress} customBtn={customBtn} {...extra} />);
   const corpo = screen.getByRole('button');
@@ -54,7 +56,7 @@ describe('BotaoPadrao', () => {
   });
 
   test('takes its icon from the Material Icons set when asked', () => {
-    render(<BotaoPadrao iconName="upload-file" color={COR} onPress={jest.fn()} customBtn={{ iconType: 'material-icons' }} />);
+    render(<BotaoPadrao accessibilityLabel="Anexar" iconName="upload-file" color={COR} onPress={jest.fn()} customBtn={{ iconType: 'material-icons' }} />);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('upload-file');
     expect(screen.UNSAFE_queryByType(FontAwesome)).toBeNull();
   });
@@ -72,10 +74,13 @@ describe('BotaoPadrao', () => {
     expect(StyleSheet.flatten(screen.getByText('Filtrar').props.style).color).toBe(COR);
   });
 
-  test('without a title it shows the icon alone', () => {
-    const { corpo } = desenhar(undefined, {});
+  test('without a title it shows the icon alone, named by the words it is given and never by the glyph', () => {
+    const { corpo } = desenhar(undefined, { accessibilityLabel: 'Filtrar análises' });
     expect(screen.queryByText('Filtrar')).toBeNull();
-    expect(corpo.props.accessibilityLabel).toBe('filter');
+    expect(corpo.props.accessibilityLabel).toBe('Filtrar análises');
+    expect(screen.queryByLabelText('filter')).toBeNull();
+    // the glyph, a character of the icon font, is hidden from screen readers
+    expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(FontAwesome))).toBe(true);
   });
 
   test('presses reach the caller unless disabled, which also greys it out', () => {

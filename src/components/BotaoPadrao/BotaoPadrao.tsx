@@ -15,8 +15,10 @@ export type CustomBtn = {
   iconPosition?: 'left' | 'right' | 'top' | 'bottom';
 };
 
-type BotaoPadraoProps = {
-  title?: string;
+// A button with a title is named by it; one that shows its icon alone is named in words, never by the glyph
+type NomeDoBotao = { title: string; accessibilityLabel?: undefined } | { title?: undefined; accessibilityLabel: string };
+
+type BotaoPadraoProps = NomeDoBotao & {
   iconName?: string;
   onPress: () => void;
   color: string;
@@ -43,7 +45,7 @@ function resolver(customBtn: CustomBtn) {
 }
 
 // The standard button: a fill colour, an optional icon beside an optional title
-export function BotaoPadrao({ title, iconName, onPress, color, containerStyle, disabled = false, customBtn = {} }: BotaoPadraoProps) {
+export function BotaoPadrao({ title, accessibilityLabel, iconName, onPress, color, containerStyle, disabled = false, customBtn = {} }: BotaoPadraoProps) {
   const visual = resolver(customBtn);
   const cheio = visual.type === 'solid';
   const corTexto = disabled ? desativado.texto : cheio ? 'white' : color;
@@ -58,7 +60,7 @@ export function BotaoPadrao({ title, iconName, onPress, color, containerStyle, d
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? iconName}
+        accessibilityLabel={title ?? accessibilityLabel}
         disabled={disabled}
         onPress={onPress}
         style={[styles.corpo, corpo, visual.type === 'outline' ? styles.contorno : null, visual.btnButtonStyle]}

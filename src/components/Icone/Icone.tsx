@@ -9,11 +9,12 @@ type IconeProps = { conjunto?: ConjuntoIcones; name: string; size: number; color
 // Glyph names come from callers and data as plain text; the font shows a blank for an unknown one
 const conjuntos = { 'font-awesome': FontAwesome, 'material-icons': MaterialIcons } as unknown as Record<
   ConjuntoIcones,
-  ComponentType<Omit<IconeProps, 'conjunto'>>
+  ComponentType<Omit<IconeProps, 'conjunto'> & { 'aria-hidden': boolean }>
 >;
 
-// A glyph of one of the two icon fonts, Font Awesome 4 by default
+// A glyph of one of the two icon fonts, Font Awesome 4 by default; hidden from screen readers, which would read
+// the font's private character: whatever carries the icon names itself in words
 export function Icone({ conjunto = 'font-awesome', ...icone }: IconeProps) {
   const Glifo = conjuntos[conjunto];
-  return <Glifo {...icone} />;
+  return <Glifo {...icone} aria-hidden />;
 }

@@ -8,6 +8,8 @@ import { styles } from './styles';
 export type InputTextProps = {
   icon?: ComponentProps<typeof FontAwesome>['name'];
   placeholder?: string;
+  // the field's name for screen readers, where no placeholder or visible label names it
+  accessibilityLabel?: string;
   value: string;
   onChangeText: (texto: string) => void;
   maxLength?: number;

@@ -22,4 +22,12 @@ describe('Loading', () => {
     expect(area.children).toHaveLength(1);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
+
+  test.each([
+    ['Verificando as credenciais. Por favor, aguarde.', 'Verificando as credenciais. Por favor, aguarde.'],
+    [undefined, 'Carregando'],
+  ])('with the text %p the spinner is named %p', (texto, nome) => {
+    render(<Loading texto={texto} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(nome);
+  });
 });

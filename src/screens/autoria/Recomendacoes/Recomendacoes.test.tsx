@@ -18,7 +18,10 @@ async function versao(id: number): Promise<Analise> {
 }
 
 const corpos = (caminho: string) => bancada.servidor.requests.filter((r) => r.method === 'PUT' && r.url.endsWith(caminho)).map((r) => r.body);
-const lapis = () => screen.queryAllByRole('button', { name: 'pencil' });
+// the pencils, named by what they edit
+const OBS = 'Editar recomendação final';
+const ENCAMINHAMENTO = 'Editar encaminhamento';
+const lapis = () => screen.queryAllByRole('button', { name: /^Editar (recomendação final|encaminhamento)$/ });
 const pressionar = (nome: string, indice = 0) => act(async () => fireEvent.press(screen.getAllByRole('button', { name: nome })[indice]));
 
 describe('Recomendacoes', () => {
@@ -29,11 +32,12 @@ describe('Recomendacoes', () => {
     expect(screen.getByText('Nenhuma recomendação informada.')).toBeTruthy();
     expect(screen.getByText('Nenhum encaminhamento informado.')).toBeTruthy();
     expect(lapis()).toHaveLength(2);
+    expect(screen.queryByLabelText('pencil')).toBeNull();
 
-    // both editors open at once; each "Salvar" sends its own section
-    await pressionar('pencil', 0);
-    await pressionar('pencil', 0);
-    const [obs, encaminhamento] = screen.getAllByDisplayValue('');
+    // both editors open at once, each text box named by its section; each "Salvar" sends its own section
+    await pressionar(OBS);
+    await pressionar(ENCAMINHAMENTO);
+    const [obs, encaminhamento] = [screen.getByLabelText('Recomendações finais'), screen.getByLabelText('Encaminhamento')];
     fireEvent.changeText(obs, 'Nova recomendação');
     fireEvent.changeText(encaminhamento, 'Ao gabinete');
     await pressionar('Salvar', 0);
@@ -53,19 +57,19 @@ describe('Recomendacoes', () => {
     await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise });
     const [salvaObs, salvoEncaminhamento] = [analise.txtObs, analise.txtEncaminhamento] as string[];
 
-    await pressionar('pencil', 0);
+    await pressionar(OBS);
     fireEvent.changeText(screen.getByDisplayValue(salvaObs), 'rascunho');
     await pressionar('Cancelar');
-    await pressionar('pencil', 0);
+    await pressionar(OBS);
     expect(screen.getByDisplayValue(salvaObs)).toBeTruthy();
     await pressionar('Cancelar');
 
-    await pressionar('pencil', 1);
+    await pressionar(ENCAMINHAMENTO);
     fireEvent.changeText(screen.getByDisplayValue(salvoEncaminhamento), 'rascunho');
     await pressionar('Cancelar');
     // the section shows the saved text; the editor opens again on the typed one
     expect(screen.getByText(salvoEncaminhamento)).toBeTruthy();
-    await pressionar('pencil', 1);
+    await pressionar(ENCAMINHAMENTO);
     await pressionar('Salvar');
     await waitFor(() => expect(corpos('/setEncaminhamento')).toEqual([{ id: 2, txtEncaminhamento: 'rascunho' }]));
   });
@@ -74,7 +78,7 @@ describe('Recomendacoes', () => {
     const analise = await versao(1);
     const { contexto } = await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise });
     bancada.servidor.fault('PUT', 'analises/*/setRecomendacaoFinal', { status: 500 });
-    await pressionar('pencil', 0);
+    await pressionar(OBS);
     fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'texto');
     await pressionar('Salvar');
     await waitFor(() => expect(contexto().erro).toMatchObject({ visible: true, error: 'desconhecido', status: 500 }));
@@ -97,8 +101,8 @@ describe('Recomendacoes at the limits the server holds', () => {
   it('each text takes its longest, refuses one key more, and is saved', async () => {
     await desenharTelaOnline('Recomendacoes', Recomendacoes, { analise: await versao(1) });
     const texto = textoDe(LIMITES_TEXTO.livre);
-    await pressionar('pencil', 0);
-    await pressionar('pencil', 0);
+    await pressionar(OBS);
+    await pressionar(ENCAMINHAMENTO);
     const editores = screen.getAllByDisplayValue('');
     for (const editor of editores) {
       fireEvent.changeText(editor, texto);

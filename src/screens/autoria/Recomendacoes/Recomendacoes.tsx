@@ -92,6 +92,7 @@ export function Recomendacoes({ route }: TelaOnline<'Recomendacoes'>) {
           <View style={styles.caixa}>
             <SecaoTexto
               titulo="Recomendações finais"
+              rotuloEditar="Editar recomendação final"
               salvo={analise.txtObs}
               vazio="Nenhuma recomendação informada."
               editavel={editavel}
@@ -104,6 +105,7 @@ export function Recomendacoes({ route }: TelaOnline<'Recomendacoes'>) {
             />
             <SecaoTexto
               titulo="Encaminhamento"
+              rotuloEditar="Editar encaminhamento"
               salvo={analise.txtEncaminhamento}
               vazio="Nenhum encaminhamento informado."
               editavel={editavel}

@@ -8,6 +8,8 @@ import { styles } from './styles';
 
 type SecaoTextoProps = {
   titulo: string;
+  // the pencil's name: it shows an icon alone
+  rotuloEditar: string;
   salvo: string | null | undefined;
   vazio: string;
   editavel: boolean;
@@ -31,6 +33,7 @@ export function SecaoTexto(props: SecaoTextoProps) {
       {editando ? (
         <>
           <InputText
+            accessibilityLabel={titulo}
             value={props.texto}
             onChangeText={props.onTexto}
             multiline
@@ -51,6 +54,7 @@ export function SecaoTexto(props: SecaoTextoProps) {
           </View>
           {editavel ? (
             <BotaoPadrao
+              accessibilityLabel={props.rotuloEditar}
               iconName="pencil"
               color={theme.colors.white}
               onPress={props.onEditar}
