@@ -64,6 +64,7 @@ test('the web month picker shows the chosen month, and closing it without a choi
 
   await page.getByTestId('caixa-competencia').click();
   await expect(page.getByTestId('seletor-mes')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Mês de competência' })).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${ARTEFATOS}/mes-seletor.png` });
   await page.getByRole('button', { name: 'Ano anterior' }).click();
@@ -185,7 +186,7 @@ test.describe('creation wizard', () => {
     const listado = page.getByRole('button', { name: /\/2025-HGE - / }).first();
     const numeroListado = ((await listado.textContent()) ?? '').split(' - ')[0];
     await listado.click();
-    await expect(page.getByRole('button', { name: numeroListado, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Contrato: ${numeroListado}`, exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Novo Contrato' }).click();
     // the listed choice is dropped: the form starts empty
     await expect(page.getByLabel('Nº Contrato')).toHaveValue('');
@@ -262,7 +263,7 @@ test.describe('edit wizard', () => {
     await page.getByRole('button', { name: 'Próximo' }).click();
 
     await expect(page.getByText('SEGUNDO PASSO')).toBeVisible();
-    await escolherNaLista(page, /^170101 - SESAU$/, /UG: 170201-HGE-/);
+    await escolherNaLista(page, /^Unidade Gestora \(UG\): 170101 - SESAU$/, /UG: 170201-HGE-/);
     await foto('passo2');
     await page.getByRole('button', { name: 'Próximo' }).click();
 

@@ -52,7 +52,7 @@ test('in the edit wizard, text typed before the roteiro read lands and right aft
   await expect(descricao).toHaveValue('Digitada antes do roteiro');
   await page.getByRole('button', { name: 'Próximo' }).click();
 
-  await page.getByRole('button', { name: /^170101 - SESAU$/ }).click();
+  await page.getByRole('button', { name: /^Unidade Gestora \(UG\): 170101 - SESAU$/ }).click();
   await page.getByRole('button', { name: /UG: 170201-HGE-/ }).first().click();
   const valor = page.getByLabel(/^Valor total da análise/);
   await valor.fill('');

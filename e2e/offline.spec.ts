@@ -151,7 +151,7 @@ test('a start without a connection shows the offline stack without the user; the
   await expect(page.getByText('SEGUNDO PASSO', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Unidade Gestora (UG)' }).click();
   await expect(page.getByRole('button', { name: /^Órgão: / })).toHaveCount(0);
-  await page.getByLabel('Fechar a lista').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('fundo-lista').click({ position: { x: 5, y: 5 } });
   await page.getByRole('button', { name: 'Próximo' }).click();
   await expect(page.getByText('Obrigatório', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Pesquise a UG')).toHaveCount(0);

@@ -7,7 +7,7 @@ describe('month picker layer', () => {
     const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onChange = jest.fn();
     const abertura = new Date(2025, 4, 10);
-    render(<SeletorMes visivel data={abertura} onChange={onChange} />);
+    render(<SeletorMes visivel nome="Mês de competência" data={abertura} onChange={onChange} />);
     fireEvent(screen.getByTestId('seletor-mes'), 'onChange', { nativeEvent: { timestamp: new Date(2026, 2, 1).getTime() } });
     fireEvent(screen.getByTestId('seletor-mes'), 'onPickerDismiss');
     expect(onChange.mock.calls).toEqual([[new Date(2026, 2, 1)], [abertura]]);

@@ -2,6 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 export type SeletorMesProps = {
   visivel: boolean;
+  // the field it fills, the browser's picker dialog's name (Android's system dialog names itself)
+  nome: string;
   // the date the picker opens on
   data: Date;
   // every date the picker reports; a dismissal reports the date it opened on

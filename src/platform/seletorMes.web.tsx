@@ -8,12 +8,12 @@ const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'O
 
 // The system picker draws nothing in a browser: a month grid under a year row; closing without a choice reports
 // the date it opened on, as Android's dismissal does, whatever year was browsed meanwhile
-export function SeletorMes({ visivel, data, onChange }: SeletorMesProps) {
+export function SeletorMes({ visivel, nome, data, onChange }: SeletorMesProps) {
   const [ano, setAno] = useState(data.getFullYear());
   if (!visivel) return null;
   const mesMostrado = data.getMonth();
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(data)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(data)} accessibilityLabel={nome}>
       <View style={styles.fundo}>
         <View style={styles.cartao} testID="seletor-mes">
           <View style={styles.linhaAno}>
@@ -26,15 +26,15 @@ export function SeletorMes({ visivel, data, onChange }: SeletorMesProps) {
             </Pressable>
           </View>
           <View style={styles.grade}>
-            {MESES.map((nome, mes) => (
+            {MESES.map((abreviado, mes) => (
               <Pressable
-                key={nome}
+                key={abreviado}
                 accessibilityRole="button"
-                accessibilityLabel={nome}
+                accessibilityLabel={abreviado}
                 onPress={() => onChange(new Date(ano, mes, 1))}
                 style={[styles.mes, mes === mesMostrado && ano === data.getFullYear() ? styles.mesAtual : null]}
               >
-                <Text style={[styles.textoMes, mes === mesMostrado && ano === data.getFullYear() ? styles.textoMesAtual : null]}>{nome}</Text>
+                <Text style={[styles.textoMes, mes === mesMostrado && ano === data.getFullYear() ? styles.textoMesAtual : null]}>{abreviado}</Text>
               </Pressable>
             ))}
           </View>

@@ -16,6 +16,7 @@ type ListaUgProps = {
 export function ListaUg({ ug, ugs, onSelect, searchPlaceHolder, looks }: ListaUgProps) {
   return (
     <SelectDropDown
+      rotulo="Unidade Gestora (UG)"
       defaultButtonText={temChaves(ug) ? textoUg(ug ?? {}) : 'Unidade Gestora (UG)'}
       data={ugs ?? []}
       onSelect={onSelect}

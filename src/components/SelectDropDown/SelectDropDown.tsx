@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Camada } from '@/components/Camada/Camada';
 import { styles } from './styles';
 
 export type LooksDropDown = {
@@ -15,6 +16,8 @@ export type LooksDropDown = {
 };
 
 export type SelectDropDownProps<T> = LooksDropDown & {
+  // the field's name: the open panel's name, and with the button's text the button's
+  rotulo: string;
   defaultButtonText: string;
   data: readonly T[];
   onSelect: (item: T, index: number) => void;
@@ -27,8 +30,19 @@ export type SelectDropDownProps<T> = LooksDropDown & {
 
 type Linha<T> = { item: T; indice: number; texto: string };
 
+const contem = (texto: string, parte: string) => texto.toLowerCase().includes(parte.toLowerCase());
+
+// The button's name holds the field's name and what the button shows, each once: the longer of the two when one
+// holds the other ("Selecione o contrato"), else both ("Mês: Janeiro")
+function nomeDoBotao(rotulo: string, texto: string): string {
+  if (contem(texto, rotulo)) return texto;
+  if (contem(rotulo, texto)) return rotulo;
+  return `${rotulo}: ${texto}`;
+}
+
 // A searchable drop-down list: the button opens a panel with a search field above its rows
 export function SelectDropDown<T>({
+  rotulo,
   defaultButtonText,
   data,
   onSelect,
@@ -65,18 +79,22 @@ export function SelectDropDown<T>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={textoBotao}
+        accessibilityLabel={nomeDoBotao(rotulo, textoBotao)}
+        aria-expanded={aberta}
         onPress={() => setAberta(true)}
         style={[styles.botao, looks.buttonStyle]}
       >
         <Text style={[styles.textoBotao, looks.buttonTextStyle]} numberOfLines={1}>
           {textoBotao}
         </Text>
-        <FontAwesome name={aberta ? 'chevron-up' : 'chevron-down'} color="#FFF" size={18} />
+        <FontAwesome name={aberta ? 'chevron-up' : 'chevron-down'} color="#FFF" size={18} aria-hidden />
       </Pressable>
-      <Modal transparent animationType="fade" visible={aberta} onRequestClose={fechar}>
-        <Pressable style={styles.fundo} onPress={fechar} accessibilityLabel="Fechar a lista">
-          <Pressable style={[styles.painel, looks.dropdownStyle]} onPress={() => undefined}>
+      <Camada visivel={aberta} onFechar={fechar} nome={rotulo}>
+        <View style={styles.fundo}>
+          {/* a press beside the panel closes it; it is no stop for the keyboard nor screen readers, which close
+              the panel with Escape or the back button */}
+          <Pressable testID="fundo-lista" style={StyleSheet.absoluteFill} onPress={fechar} aria-hidden tabIndex={-1} />
+          <View style={[styles.painel, looks.dropdownStyle]}>
             <View style={styles.linhaBusca}>
               <TextInput
                 value={busca}
@@ -86,7 +104,7 @@ export function SelectDropDown<T>({
                 accessibilityLabel={searchPlaceHolder}
                 style={[styles.busca, looks.searchInputStyle, styles.textoBusca]}
               />
-              {searchIcon ? <FontAwesome name="search" color="#FFF" size={18} style={styles.iconeBusca} testID="icone-busca" /> : null}
+              {searchIcon ? <FontAwesome name="search" color="#FFF" size={18} style={styles.iconeBusca} testID="icone-busca" aria-hidden /> : null}
             </View>
             <FlatList
               data={mostradas}
@@ -103,9 +121,9 @@ export function SelectDropDown<T>({
                 </Pressable>
               )}
             />
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+        </View>
+      </Camada>
     </>
   );
 }

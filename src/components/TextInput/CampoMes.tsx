@@ -43,7 +43,8 @@ export function CampoMes({ titulo, placeholder, texto, erro, onEscolher, preset 
         </View>
         <ErroMessage errorMessage={erro} />
       </Pressable>
-      <SeletorMes visivel={visivel} data={dataSeletor} onChange={mudar} />
+      {/* the picker is named after the field, without the title's required mark */}
+      <SeletorMes visivel={visivel} nome={titulo.replace(/\*$/, '')} data={dataSeletor} onChange={mudar} />
     </>
   );
 }

@@ -27,9 +27,11 @@ describe('Filtros', () => {
     // a chip and the box's title; the chip "Não Canceladas" differs in case from its box
     expect(screen.getAllByText('Minhas Análises')).toHaveLength(2);
     expect(screen.getAllByText('Não Canceladas')).toHaveLength(1);
-    expect(screen.getByLabelText('Tipo')).toBeTruthy();
-    expect(screen.getByLabelText(MESES[hoje.getMonth()])).toBeTruthy();
-    expect(screen.getByLabelText(String(hoje.getFullYear()))).toBeTruthy();
+    // each select is named by its field and its face
+    expect(screen.getByLabelText('Tipo de roteiro')).toBeTruthy();
+    expect(screen.getByText('Tipo')).toBeTruthy();
+    expect(screen.getByLabelText(`Mês: ${MESES[hoje.getMonth()]}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Ano: ${hoje.getFullYear()}`)).toBeTruthy();
     for (const caixa of ['Nº da análise', 'Nº de Processo', 'Descrição', 'Empenho', 'Natureza de Despesa'])
       expect(screen.getByRole('checkbox', { name: caixa })).not.toBeChecked();
   });
@@ -49,19 +51,19 @@ describe('Filtros', () => {
     expect(tipos.length).toBeGreaterThan(0);
     act(() => contexto().setRouteParams((atual) => ({ ...atual, page: 3 })));
 
-    fireEvent.press(screen.getByLabelText(MESES[hoje.getMonth()]));
+    fireEvent.press(screen.getByLabelText(`Mês: ${MESES[hoje.getMonth()]}`));
     const outroMes = hoje.getMonth() === 1 ? 2 : 1;
     fireEvent.press(screen.getByLabelText(MESES[outroMes]));
-    fireEvent.press(screen.getByLabelText('Tipo'));
+    fireEvent.press(screen.getByLabelText('Tipo de roteiro'));
     fireEvent.press(screen.getByLabelText(tipos[0].descricao));
-    expect(screen.getByLabelText(tipos[0].descricao)).toBeTruthy();
+    expect(screen.getByLabelText(`Tipo de roteiro: ${tipos[0].descricao}`)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
-    expect(screen.queryByLabelText(MESES[outroMes])).toBeNull();
+    expect(screen.queryByLabelText(`Mês: ${MESES[outroMes]}`)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('000000.RF00000/0000'), '150101000012026');
     expect(screen.getByText('Análise Nº 150101.RF00001/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
-    expect(screen.getByLabelText(MESES[outroMes])).toBeTruthy();
+    expect(screen.getByLabelText(`Mês: ${MESES[outroMes]}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Nº da análise' }));
     expect(screen.getByPlaceholderText('000000.RF00000/0000').props.value).toBe('150101.RF00001/2026');
 

@@ -134,6 +134,7 @@ function TelaFiltros({ aoAplicar }: { aoAplicar: (destino: Destino) => void }) {
             ))}
           </View>
           <SelectFiltro
+            rotulo="Tipo de roteiro"
             face={faceDoTipo(tipos, form.tiposPerguntaIds)}
             itens={tipos}
             texto={(tipo) => tipo.descricao}
@@ -144,6 +145,7 @@ function TelaFiltros({ aoAplicar }: { aoAplicar: (destino: Destino) => void }) {
             <View style={styles.lado}>
               <View style={styles.metade}>
                 <SelectFiltro
+                  rotulo="Mês"
                   face={nomeDoMes(form.mes) ?? ''}
                   itens={MESES}
                   texto={(mes) => mes}
@@ -153,6 +155,7 @@ function TelaFiltros({ aoAplicar }: { aoAplicar: (destino: Destino) => void }) {
               </View>
               <View style={styles.metade}>
                 <SelectFiltro
+                  rotulo="Ano"
                   face={String(form.ano)}
                   itens={ANOS}
                   texto={(ano) => ano}

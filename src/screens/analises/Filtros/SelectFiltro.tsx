@@ -7,6 +7,8 @@ import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 type Props<T> = {
+  // the select's name
+  rotulo: string;
   // the face before a pick in this visit
   face: string;
   itens: readonly T[];
@@ -16,12 +18,13 @@ type Props<T> = {
 };
 
 // A select of the filter screen: a white filter icon, then the face text and its chevron, in the main colour
-export function SelectFiltro<T>({ face, itens, texto, onSelect, procura }: Props<T>) {
+export function SelectFiltro<T>({ rotulo, face, itens, texto, onSelect, procura }: Props<T>) {
   return (
     <View style={styles.select}>
-      <FontAwesome name="filter" size={16} color={theme.colors.white} />
+      <FontAwesome name="filter" size={16} color={theme.colors.white} aria-hidden />
       <View style={styles.metade}>
         <SelectDropDown
+          rotulo={rotulo}
           defaultButtonText={face}
           data={itens}
           onSelect={onSelect}

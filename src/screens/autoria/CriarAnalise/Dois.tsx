@@ -25,7 +25,7 @@ export function Dois({ data, action }: PassoProps) {
     <Box>
       <TituloPasso titulo="SEGUNDO PASSO" subtitulo="Informe a UG e o valor" />
       <View style={styles.corpo}>
-        <SelectDoPasso control={control} name="ug" itens={ugs ?? []} textoVazio="Unidade Gestora (UG)" textoBotao={textoUg} textoLinha={linhaUg} placeholder="Pesquise a UG" />
+        <SelectDoPasso control={control} name="ug" itens={ugs ?? []} rotulo="Unidade Gestora (UG)" textoVazio="Unidade Gestora (UG)" textoBotao={textoUg} textoLinha={linhaUg} placeholder="Pesquise a UG" />
         <ControlledTextInput
           control={control}
           name="valor"

@@ -46,6 +46,7 @@ export function Terceiro({ data, action, listas }: PassoProps & { listas: Listas
                 control={control}
                 name="contrato.tipoContrato"
                 itens={listas.tipos}
+                rotulo="Tipo de contrato"
                 textoVazio="Selecione o tipo do contrato"
                 textoBotao={descricaoDoTipo}
                 textoLinha={descricaoDoTipo}
@@ -75,6 +76,7 @@ export function Terceiro({ data, action, listas }: PassoProps & { listas: Listas
                 control={control}
                 name="contrato"
                 itens={listas.contratos}
+                rotulo="Contrato"
                 textoVazio="Selecione o contrato"
                 textoBotao={numeroDoContrato}
                 textoLinha={linhaContratoCriacao}

@@ -108,7 +108,7 @@ export function PrimeiroPasso({ estado, host, action }: PassoEdicaoProps) {
       preset="online"
       mensagem={mensagem}
       antesDoNumero={
-        <SelectDropDown defaultButtonText="Protocolo SEI" data={[]} onSelect={() => undefined} buttonTextAfterSelection={semLinha} rowTextForSelection={semLinha} searchPlaceHolder="Pesquise um protocolo" searchIcon />
+        <SelectDropDown rotulo="Protocolo SEI" defaultButtonText="Protocolo SEI" data={[]} onSelect={() => undefined} buttonTextAfterSelection={semLinha} rowTextForSelection={semLinha} searchPlaceHolder="Pesquise um protocolo" searchIcon />
       }
       numero={{ value: numero, onChangeText: setNumero, onBlur: entregarNumero }}
       depoisDoNumero={

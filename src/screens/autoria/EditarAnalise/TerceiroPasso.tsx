@@ -65,6 +65,7 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
           <>
             <Text style={styles.rotulo}>Tipo de contrato</Text>
             <SelectDropDown
+              rotulo="Tipo de contrato"
               defaultButtonText={tipoMostrado}
               data={tipos}
               onSelect={(tipoContrato) => setNovo((atual) => ({ ...atual, tipoContrato }))}
@@ -92,6 +93,7 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
         ) : (
           <>
             <SelectDropDown
+              rotulo="Contrato"
               defaultButtonText={temChaves(contrato) ? numeroDoContrato(contrato ?? {}) : 'Contrato ( ou instrumento equivalente )'}
               data={contratos}
               onSelect={setContrato}

@@ -30,6 +30,7 @@ export function Signatarios({ estado, fiscais, setFiscais, onSair }: Signatarios
   return (
     <Passo titulo="Signatarios" subtitulo="Informe os demais fiscais da comissão (se for o caso).">
       <SelectDropDown
+        rotulo="Fiscais"
         defaultButtonText="Fiscais"
         data={fiscais}
         onSelect={(fiscal) => mover(escolherFiscal(fiscais, signatarios, fiscal))}

@@ -51,6 +51,7 @@ export function Roteiro({ navigation }: TelaOnline<'Roteiro'>) {
       <KAV>
         {(permitidos?.length ?? 0) > 1 ? (
           <SelectDropDown
+            rotulo="Tipo de roteiro"
             defaultButtonText="Selecione um tipo de roteiro"
             data={opcoesTipo}
             onSelect={(tipo) => aplicar(filtroDoTipo(tipo))}

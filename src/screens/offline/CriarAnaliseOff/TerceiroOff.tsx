@@ -29,6 +29,7 @@ export function TerceiroOff(props: PassoOffProps) {
       <View style={styles.corpo}>
         <ErroMessage errorMessage={fieldState.error?.message} />
         <ListaSuspensaOff
+          rotulo="Tipo de contrato"
           defaultButtonText={field.value?.descricao ?? 'Selecione o tipo do contrato'}
           data={tipos}
           onSelect={(tipo) => field.onChange(tipo)}

@@ -44,6 +44,7 @@ export function TerceiroPassoOff({ estado, action, tipoContrato, setTipoContrato
       <View style={styles.corpo}>
         <Text style={styles.rotulo}>Tipo de contrato</Text>
         <ListaSuspensaOff
+          rotulo="Tipo de contrato"
           defaultButtonText={tipoContrato && temChaves(tipoContrato) ? tipoContrato.descricao : 'Selecione o tipo de contrato'}
           data={tipos}
           onSelect={setTipoContrato}

@@ -58,6 +58,7 @@ export function RoteiroOff({ navigation }: TelaOffline<'Roteiro'>) {
           <View style={styles.filtros}>
             {tipos.length > 1 ? (
               <ListaSuspensaOff
+                rotulo="Tipo de roteiro"
                 defaultButtonText="Selecione um tipo de roteiro"
                 data={opcoes}
                 onSelect={(tipo) => setMostrada(filtrarPorTipo(lista, tipo.id))}
