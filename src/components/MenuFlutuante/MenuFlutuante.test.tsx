@@ -16,13 +16,16 @@ describe('MenuFlutuante', () => {
     render(<MenuFlutuante itens={ITENS} onPressItem={escolhido} />);
     expect(veu()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu', expanded: false }));
     expect(screen.getByRole('button', { name: 'Editar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fechar menu', expanded: true })).toBeTruthy();
+    // the layer is no stop for the keyboard
+    expect(veu()?.props).toMatchObject({ tabIndex: -1 });
     fireEvent.press(screen.getByTestId('veu-menu', { includeHiddenElements: true }));
 
     expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
     expect(veu()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Abrir menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir menu', expanded: false })).toBeTruthy();
     expect(escolhido).not.toHaveBeenCalled();
   });
 

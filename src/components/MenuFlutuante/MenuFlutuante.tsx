@@ -24,8 +24,9 @@ export function MenuFlutuante<N extends string>({ itens, onPressItem, color = th
   return (
     <>
       {aberto ? (
-        // the main button already says "Fechar menu" to a screen reader: the layer stays out of its reach
-        <Pressable testID="veu-menu" aria-hidden focusable={false} style={styles.veu} onPress={() => setAberto(false)} />
+        // the main button already says "Fechar menu" to a screen reader: the layer stays out of its reach and out
+        // of the keyboard's
+        <Pressable testID="veu-menu" aria-hidden tabIndex={-1} style={styles.veu} onPress={() => setAberto(false)} />
       ) : null}
       <View style={styles.area} pointerEvents="box-none">
         {aberto
@@ -47,6 +48,7 @@ export function MenuFlutuante<N extends string>({ itens, onPressItem, color = th
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={aberto ? 'Fechar menu' : 'Abrir menu'}
+          aria-expanded={aberto}
           onPress={() => setAberto((atual) => !atual)}
           style={[styles.principal, { backgroundColor: color }]}
         >
