@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text, View } from 'react-native';
 
+import { pressaoDeMarcar } from '@/platform/pressaoDeMarcar';
 import type { ProcessoSei, UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { styles, variantes, type VariantePainel } from './styles';
 
@@ -56,7 +57,7 @@ export function PainelProcesso({ processo, dataAbertura, unidades, marcada, onEs
               accessibilityRole="checkbox"
               aria-checked={marcada(aberta)}
               accessibilityLabel={titulo}
-              onPress={() => onEscolher(aberta)}
+              {...pressaoDeMarcar(() => onEscolher(aberta))}
             >
               <View style={styles.linhaUnidade}>
                 <FontAwesome name={marcada(aberta) ? 'check-square-o' : 'square-o'} size={20} color={COR_MARCA} />
