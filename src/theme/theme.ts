@@ -52,6 +52,9 @@ export const theme = {
     fundoCampoEditar: '#f1f1f1',
     verdeSucesso: '#00de35',
     verdeResponder: '#279E24',
+    // the grey of our own secondary texts (an empty month, the new-contract hint, an empty closing text): the
+    // tone of gray_400, dark enough to read at 4.5:1 on the input grey and lighter backgrounds
+    cinzaDiscreto: '#666673',
   },
   fonts: {
     fontWeight: { bold: 'bold' },

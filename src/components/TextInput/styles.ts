@@ -23,7 +23,7 @@ export const styles = criarEstilos({
   caixaMes: { ...caixaMes, paddingHorizontal: padding.md },
   caixaMesOff: { ...caixaMes, paddingHorizontal: padding.sm },
   textoMes: { ...negrito, color: colors.black, fontSize: fonts.size.sm },
-  textoMesVazio: { color: colors.gray_400, fontSize: fonts.size.sm },
+  textoMesVazio: { color: colors.cinzaDiscreto, fontSize: fonts.size.sm },
   comErro: { borderWidth: 1, borderColor: 'red' },
   input: { flex: 1, paddingHorizontal: padding.sm, fontFamily: 'Roboto_700Bold', fontSize: fonts.size.sm },
 });

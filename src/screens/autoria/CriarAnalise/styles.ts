@@ -9,5 +9,5 @@ export const styles = criarEstilos({
   iconeBotao: { marginRight: margin.sm },
   botaoIncluir: { width: theme.botao.width.md, marginVertical: margin.sm },
   caixaNovoContrato: { width: '100%', backgroundColor: colors.fundoInput, borderRadius: border.radius.md, padding: padding.sm, marginVertical: margin.sm },
-  textoNovoContrato: { fontStyle: 'italic', color: colors.gray_400, fontSize: fonts.size.sm, textAlign: 'center' },
+  textoNovoContrato: { fontStyle: 'italic', color: colors.cinzaDiscreto, fontSize: fonts.size.sm, textAlign: 'center' },
 });

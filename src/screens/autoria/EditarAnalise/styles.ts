@@ -15,5 +15,5 @@ export const styles = criarEstilos({
   botaoInteiro: { width: '100%', marginVertical: margin.sm },
   espera: { marginTop: 200 },
   caixaNovoContrato: { width: '100%', backgroundColor: 'rgba(169, 169, 169, 0.1)', borderRadius: border.radius.md, padding: padding.sm, marginVertical: margin.sm },
-  textoNovoContrato: { fontStyle: 'italic', color: colors.gray_400, fontSize: fonts.size.sm, textAlign: 'center' },
+  textoNovoContrato: { fontStyle: 'italic', color: colors.cinzaDiscreto, fontSize: fonts.size.sm, textAlign: 'center' },
 });

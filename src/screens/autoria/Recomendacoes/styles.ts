@@ -17,7 +17,7 @@ export const styles = criarEstilos({
   molduraParcial: { width: '85%' },
   molduraTotal: { width: '100%' },
   textoSalvo: { fontFamily: 'Roboto_400Regular', fontSize: fonts.size.sm, color: colors.black },
-  textoVazio: { fontFamily: 'Roboto_400Regular', fontStyle: 'italic', fontSize: fonts.size.sm, color: colors.buttonGray },
+  textoVazio: { fontFamily: 'Roboto_400Regular', fontStyle: 'italic', fontSize: fonts.size.sm, color: colors.cinzaDiscreto },
   lapis: { width: '13%' },
   editor: { width: '100%', backgroundColor: colors.fundoInput, borderRadius: border.radius.sm, minHeight: '7rem' },
   textoEditor: { flex: 1, padding: padding.sm, fontFamily: 'Roboto_400Regular', fontSize: fonts.size.sm, textAlignVertical: 'top' },
