@@ -45,13 +45,17 @@ describe('seed data', () => {
     }
   });
 
-  test('every user UG exists and every UG has contracts and fiscais', () => {
+  test('every user UG exists and every UG has contracts, with real dates, and fiscais', () => {
     const db = abrirBanco(':memory:');
     semear(db, 'x');
     const idsUg = UGS.map((ug) => ug.id);
     expect(USUARIOS_DEMO.flatMap((usuario) => usuario.ugs).every((id) => idsUg.includes(id))).toBe(true);
     for (const id of idsUg) {
-      expect(listarRegistros<Contrato>(db, 'contrato', id).length).toBeGreaterThan(0);
+      const contratos = listarRegistros<Contrato>(db, 'contrato', id);
+      expect(contratos.length).toBeGreaterThan(0);
+      // each term ends on a day the calendar has
+      for (const { dataInicioVigencia, dataFimVigencia } of contratos)
+        for (const data of [dataInicioVigencia, dataFimVigencia]) expect(new Date(`${data}T00:00:00Z`).toISOString().slice(0, 10)).toBe(data);
       expect(listarRegistros<FiscalComissao>(db, 'fiscal', id).length).toBeGreaterThan(0);
     }
     db.close();

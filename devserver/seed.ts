@@ -167,7 +167,8 @@ function contratosDaUg(ug: UnidadeGestora, indice: number): Contrato[] {
       nomeContratado: contratado.nome,
       cnpjContratado: contratado.cnpj,
       dataInicioVigencia: `2025-0${ordem + 1}-01`,
-      dataFimVigencia: `2026-${String(ordem + 10).padStart(2, '0')}-31`,
+      // the last day of October, November or December 2026
+      dataFimVigencia: new Date(Date.UTC(2026, ordem + 10, 0)).toISOString().slice(0, 10),
       valorGlobal: 180000 * (indice + 1) + 45250.5 * (ordem + 1),
     };
   });
