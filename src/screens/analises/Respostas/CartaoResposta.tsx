@@ -3,12 +3,16 @@ import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { Icone } from '@/components/Icone/Icone';
+import { TextoParaLeitor } from '@/components/TextoParaLeitor/TextoParaLeitor';
 import type { RespostaAnalise } from '@/server/tipos/RespostaAnalise';
 import { theme } from '@/theme/theme';
 import { opcoesEmOrdem, preenchido } from '@/screens/analises/regras/respostas';
 import { cores, styles } from './styles';
 
 type Props = { numero: number; resposta: RespostaAnalise; podeEditar: boolean; aoEditar: (id: number) => void };
+
+// the given yes/no answer in words, for the cells that show it by a mark alone
+const RESPOSTAS: Partial<Record<number, string>> = { 1: 'Resposta: Sim', 2: 'Resposta: Não' };
 
 function Celula({ titulo, marca }: { titulo: string; marca?: string }) {
   return (
@@ -64,7 +68,8 @@ function CartaoRespostaBase({ numero, resposta, podeEditar, aoEditar }: Props) {
   return (
     <View style={styles.cartao}>
       <Text style={styles.titulo}>{`${numero} ${String(pergunta.txtPergunta ?? '').toUpperCase()}`}</Text>
-      <View style={styles.celulas}>
+      {tipo !== undefined && RESPOSTAS[tipo] ? <TextoParaLeitor>{RESPOSTAS[tipo]}</TextoParaLeitor> : null}
+      <View style={styles.celulas} aria-hidden>
         <Celula titulo="SIM" marca={tipo === 1 ? 'check-circle' : undefined} />
         <Celula titulo="NÃO" marca={tipo === 2 ? 'times-circle' : undefined} />
         <Celula titulo="N/A" />
@@ -90,12 +95,15 @@ function CartaoRespostaBase({ numero, resposta, podeEditar, aoEditar }: Props) {
       ) : null}
       {opcoes.map((opcao, i) => (
         <View key={opcao.checkBox?.id ?? i} style={[styles.bloco, styles.opcao]}>
-          <Icone
-            name={opcao.checked === 1 ? 'check-square' : 'square-o'}
-            size={18}
-            color={opcao.checked === 1 ? theme.colors.corPadrao : cores.rotulo}
-          />
+          <View aria-hidden>
+            <Icone
+              name={opcao.checked === 1 ? 'check-square' : 'square-o'}
+              size={18}
+              color={opcao.checked === 1 ? theme.colors.corPadrao : cores.rotulo}
+            />
+          </View>
           <View style={styles.textoOpcao}>
+            <TextoParaLeitor>{opcao.checked === 1 ? 'Opção marcada:' : 'Opção não marcada:'}</TextoParaLeitor>
             <Text style={styles.rotulo}>{opcao.checkBox?.descricao}</Text>
             {preenchido(opcao.complemento) ? <Text style={styles.dado}>{opcao.complemento}</Text> : null}
           </View>

@@ -102,6 +102,30 @@ describe('Respostas', () => {
   });
 
   it.each([
+    { caso: '"Sim"', tipoResposta: { id: 1, descricao: 'Sim' }, lida: 'Resposta: Sim' },
+    { caso: '"Não"', tipoResposta: { id: 2, descricao: 'Não' }, lida: 'Resposta: Não' },
+  ])('reads the answer $caso and each option\'s tick in words, where the cells and boxes show them by a mark alone', async ({ tipoResposta, lida }) => {
+    const linha: Partial<RespostaAnalise> = {
+      id: 901,
+      tipoResposta,
+      checkBoxesRespostas: [
+        { checkBox: { id: 1, descricao: 'Água', numSequencia: 1 }, checkBoxRespostaPK: { checkBoxId: 1 }, checked: 1 },
+        { checkBox: { id: 2, descricao: 'Zinco', numSequencia: 2 }, checkBoxRespostaPK: { checkBoxId: 2 }, checked: null },
+      ],
+      pergunta: { id: 1, txtPergunta: 'Há nota?', tipoQuestao: { id: 1, descricao: 'Sim/Não' }, txtPerguntaDetalhe: null, txtPerguntaFolhas: null, txtPerguntaAnexo: null },
+    };
+    const versoes = (await cadeia(2)).map((v) => ({ ...v, respostas: [linha] }));
+    bancada.servidor.fault('GET', 'analises/2/reanalises', { status: 200, body: versoes });
+    await abrir(2);
+    expect(await screen.findByText(lida)).toBeTruthy();
+    // the cells are drawn, out of a screen reader's reach
+    expect(screen.queryByText('SIM')).toBeNull();
+    expect(screen.getByText('SIM', { includeHiddenElements: true })).toBeTruthy();
+    const lidas = screen.getAllByText(/^Opção (não )?marcada:$|^(Água|Zinco)$/).map((t) => t.props.children);
+    expect(lidas).toEqual(['Opção marcada:', 'Água', 'Opção não marcada:', 'Zinco']);
+  });
+
+  it.each([
     { caso: 'on a first visit', segunda: false },
     { caso: 'on a second visit, though the chain of the first is still cached', segunda: true },
   ])('the first load waits under its text and, when it fails, shows the error view $caso', async ({ segunda }) => {

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { Icone } from '@/components/Icone/Icone';
+import { TextoParaLeitor } from '@/components/TextoParaLeitor/TextoParaLeitor';
 import { themeOff } from '@/theme/themeOff';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { ocorrenciaDaResposta, type ItemRespostaOff } from '@/screens/offline/regras/respondendoOff';
@@ -34,10 +35,13 @@ type CartaoRespostaOffProps = { item: ItemRespostaOff; onEditar: (id: number) =>
 export const CartaoRespostaOff = memo(function CartaoRespostaOff({ item, onEditar }: CartaoRespostaOffProps) {
   const { pergunta } = item;
   const ocorrencia = ocorrenciaDaResposta(item);
+  // the answer's column in words, for the cells that show it by a mark alone
+  const dada = COLUNAS.find((coluna) => coluna.id === item.tipoResposta?.id);
   return (
     <View style={styles.cartao}>
       <Text style={styles.titulo}>{`${item.indiceOriginal} ${pergunta.txtPergunta} `}</Text>
-      <View style={styles.colunas}>
+      {dada ? <TextoParaLeitor>{`Resposta: ${dada.titulo}`}</TextoParaLeitor> : null}
+      <View style={styles.colunas} aria-hidden>
         {COLUNAS.map((coluna) => (
           <View key={coluna.id} style={styles.coluna}>
             <Text style={styles.tituloColuna}>{coluna.titulo}</Text>

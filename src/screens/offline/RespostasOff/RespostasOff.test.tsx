@@ -62,4 +62,21 @@ describe('RespostasOff', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EditarResposta'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ analise: { id }, resposta: { id: 100003 } });
   });
+
+  it.each([
+    { caso: '"Sim"', tipoResposta: { id: 1, descricao: 'Sim' }, lida: 'Resposta: Sim' },
+    { caso: '"Não"', tipoResposta: { id: 2, descricao: 'Não' }, lida: 'Resposta: Não' },
+  ])('reads the answer $caso in words, where its column shows it by a mark alone', async ({ tipoResposta, lida }) => {
+    await guardarSessao('fiscal@dorima.test');
+    await guardarAnalisesOff(analiseOff({ respostas: [resposta(1, { dataInclusao: QUANDO, tipoResposta })] }));
+    await desenharPilhaOffline();
+    fireEvent.press(await screen.findByText('Ver Análise'));
+    const botao = await screen.findByText('Respostas');
+    await act(async () => fireEvent.press(botao));
+
+    expect(await screen.findByText(lida)).toBeTruthy();
+    // the columns are drawn, out of a screen reader's reach
+    expect(screen.queryByText('Sim')).toBeNull();
+    expect(screen.getByText('Sim', { includeHiddenElements: true })).toBeTruthy();
+  });
 });
