@@ -29,6 +29,8 @@ test.describe('location gate', () => {
     await page.goto('/');
     const botao = page.getByRole('button', { name: 'Acessar as configurações' });
     await expect(botao).toBeVisible();
+    // no screen shows: the page takes the app's name
+    await expect(page).toHaveTitle('Dorima');
     const textos = await page.locator('body').innerText();
     expect(textos.split('\n').map((linha) => linha.trim()).filter(Boolean)).toEqual([TEXTO_GATE, 'Acessar as configurações']);
     await page.screenshot({ path: `${ARTEFATOS}/gate-localizacao.png` });

@@ -45,6 +45,9 @@ function Conteudo({ localizacaoNegada }: { localizacaoNegada: boolean }): ReactN
   );
 }
 
+// The web page's title: the shown screen's, or the app's name where no screen shows (the location gate)
+const tituloDaPagina = (opcoes?: { title?: string }, rota?: { name: string }) => opcoes?.title ?? rota?.name ?? 'Dorima';
+
 export default function App() {
   const [pronto, setPronto] = useState(false);
   const [localizacaoNegada, setLocalizacaoNegada] = useState(false);
@@ -76,7 +79,7 @@ export default function App() {
     <LimiteDeFalhas>
       <ConectividadeProvider>
         <QueryClientProvider client={cache}>
-          <NavigationContainer ref={navigationRef} onStateChange={anotarRota}>
+          <NavigationContainer ref={navigationRef} onStateChange={anotarRota} documentTitle={{ formatter: tituloDaPagina }}>
             <AuthProvider previousScreens={rotasVisitadas}>
               <ToastHost>
                 <Conteudo localizacaoNegada={localizacaoNegada} />

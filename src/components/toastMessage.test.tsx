@@ -22,6 +22,8 @@ describe('toastMessage', () => {
     // the host renders it on the next frame
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getByText(texto)).toBeOnTheScreen();
+    // read once the screen reader is done with what it reads
+    expect(screen.getByRole('status')).toHaveTextContent(texto);
     expect(screen.getByText('Tela')).toBeVisible();
 
     act(() => jest.advanceTimersByTime(4000));

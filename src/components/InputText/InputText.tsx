@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
+import { useId, type ComponentProps } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { descreverCampo } from '@/platform/descricaoDoCampo';
 import { styles } from './styles';
 
 export type InputTextProps = {
@@ -28,13 +29,15 @@ export type InputTextProps = {
 export function InputText({ icon, secureText, customStyles, errorMessage, ...campo }: InputTextProps) {
   const linha = customStyles?.viewInputText ?? [styles.viewInputText, campo.multiline ? styles.linhaMultipla : null];
   const texto = customStyles?.inputText ?? [styles.inputText, campo.multiline ? styles.textoMultiplo : null];
+  const idMensagem = useId();
   return (
     <>
-      <ErroMessage errorMessage={errorMessage} />
+      <ErroMessage errorMessage={errorMessage} id={idMensagem} />
       <View testID="linha-input" style={[linha, errorMessage ? styles.comErro : null]}>
         {icon ? <FontAwesome name={icon} size={15} color="#818589" style={styles.icone} /> : null}
         <TextInput
           {...campo}
+          {...descreverCampo(errorMessage, idMensagem)}
           secureTextEntry={secureText}
           // the submit key keeps the focus; react-native-web knows this flag only
           blurOnSubmit={false}

@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { Text, TextInput as Campo, View, type TextInputProps as CampoProps } from 'react-native';
 
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import { Icone } from '@/components/Icone/Icone';
+import { descreverCampo } from '@/platform/descricaoDoCampo';
 import { aplicarMascara, textoDigitado, type Mascara } from './mascaras';
 import { presets, type PresetCampo } from './presets';
 import { styles } from './styles';
@@ -25,7 +27,8 @@ export type TextInputProps = {
 // online, under the box offline
 export function TextInput({ title, errorMessage, iconName = '', mask, value, onChangeText, preset = 'online', ...campo }: TextInputProps) {
   const { titulo, mensagemSobACaixa } = presets[preset];
-  const mensagem = <ErroMessage errorMessage={errorMessage} />;
+  const idMensagem = useId();
+  const mensagem = <ErroMessage errorMessage={errorMessage} id={idMensagem} />;
   return (
     <View style={styles.area}>
       <Text style={titulo}>{title}</Text>
@@ -34,6 +37,7 @@ export function TextInput({ title, errorMessage, iconName = '', mask, value, onC
         <Icone name={iconName} size={18} color="#818589" />
         <Campo
           {...campo}
+          {...descreverCampo(errorMessage, idMensagem)}
           accessibilityLabel={title}
           // a held value shows through the mask too (a stored number of 17 digits)
           value={value === undefined ? undefined : aplicarMascara(value, mask)}

@@ -100,6 +100,15 @@ describe.each(membros)('$nome', (membro) => {
     expect(escrita(membro)).toBeUndefined();
   });
 
+  it('names its select by what its face reads, and announces its refusal at once', async () => {
+    await abrirDialogo(membro);
+    expect(screen.getByRole('button', { name: 'Selecione o motivo' })).toBeTruthy();
+    fireEvent.press(screen.getByText(membro.acao));
+    expect(screen.getByRole('alert')).toHaveTextContent(membro.semMotivo);
+    await escolherMotivo(membro.motivo);
+    expect(screen.getByRole('button', { name: membro.motivo })).toBeTruthy();
+  });
+
   it('keeps the choices across "Sair", and a failure keeps them, the status and tells it', async () => {
     const { contexto } = await abrirDialogo(membro);
     await escolherMotivo(membro.motivo);

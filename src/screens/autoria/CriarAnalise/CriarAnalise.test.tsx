@@ -270,6 +270,8 @@ describe('CriarAnalise from the picker', () => {
     expect(screen.getByText('Unidades:')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(linhas);
     expect(screen.queryAllByText('Sem Permissão')).toHaveLength(linhas);
+    // the badge stands inside the unit's box, whose name says it
+    expect(screen.queryAllByRole('checkbox', { name: / - Sem Permissão$/ })).toHaveLength(linhas);
     expect(botao('Próximo').props.accessibilityState?.disabled).toBe(true);
   });
 

@@ -72,10 +72,12 @@ describe('EditarResposta', () => {
   it('complement form: a ticked option never typed holds the save; an unticked one keeps its text', async () => {
     // analysis 3, answer 2: multiple choice with complement, options 1 and 2 ticked with their texts
     const { resposta } = await abrir(3, 2);
-    const [primeira, , terceira] = resposta.pergunta.checkBoxes!.map((o) => o.descricao);
+    const [primeira, segunda, terceira] = resposta.pergunta.checkBoxes!.map((o) => o.descricao);
     await pressionar(terceira);
+    // each complement field is named after its option
+    expect(screen.getAllByPlaceholderText('Digite a Resposta').map((c) => c.props.accessibilityLabel)).toEqual([primeira, segunda, terceira].map((o) => `Complemento de ${o}`));
     await responder();
-    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Preencha os campos obrigatórios!');
     await pressionar(terceira);
     await pressionar(primeira);
     expect(caixa(primeira)).not.toBeChecked();

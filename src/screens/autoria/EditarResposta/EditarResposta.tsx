@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { anuncio } from '@/components/anuncio';
 import { Box } from '@/components/Box/Box';
 import { Camada } from '@/components/Camada/Camada';
 import { ExcluirAnexo } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
@@ -25,7 +26,7 @@ function Opcoes({ editor, exclusiva, comComplemento }: FormularioProps & { exclu
   const opcoes = copia.checkBoxesRespostas ?? [];
   return (
     <>
-      {comComplemento && editor.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
+      {comComplemento && editor.obrigatorio ? <Text {...anuncio.recusa} style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
       <ListaOpcoes
         variante="editar"
         opcoes={opcoes}

@@ -1,5 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { anuncio } from '@/components/anuncio';
 import { LIMITES_TEXTO } from '@/server/limites';
 import type { AnexoResposta } from '@/server/tipos/RespostaAnalise';
 import type { PerguntaRoteiro } from '@/server/tipos/Roteiro';
@@ -46,7 +47,7 @@ export function FormularioSimNao(props: FormularioSimNaoProps) {
 
   return (
     <View style={styles.largura}>
-      {props.mostrarObrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
+      {props.mostrarObrigatorio ? <Text {...anuncio.recusa} style={styles.mensagemErro}>Preencha os campos obrigatórios!</Text> : null}
       <View style={variante === 'editar' ? styles.parColuna : styles.parLinha}>
         <CaixaMarcacao titulo="Sim" marcada={marca === 'sim'} onPress={() => onMarcar('sim')} />
         <CaixaMarcacao titulo="Não" marcada={marca === 'nao'} onPress={() => onMarcar('nao')} />
@@ -58,7 +59,7 @@ export function FormularioSimNao(props: FormularioSimNaoProps) {
           {pergunta.txtPerguntaAnexo != null ? (
             <View style={styles.largura}>
               <Text style={styles.rotulo}>{pergunta.txtPerguntaAnexo}</Text>
-              {props.mostrarExcluido ? <Text style={styles.mensagemSucesso}>Arquivo excluído com sucesso!</Text> : null}
+              {props.mostrarExcluido ? <Text {...anuncio.aviso} style={styles.mensagemSucesso}>Arquivo excluído com sucesso!</Text> : null}
               <ListaAnexos anexos={props.anexos} onExcluir={props.onExcluir} onAnexar={props.onAnexar} />
             </View>
           ) : null}

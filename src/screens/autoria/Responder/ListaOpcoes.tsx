@@ -26,6 +26,7 @@ export function ListaOpcoes({ opcoes, onPress, onComplemento, variante }: ListaO
           <CaixaMarcacao titulo={opcao.checkBox.descricao} marcada={estaMarcada(opcao)} onPress={() => onPress(indice)} />
           {onComplemento && estaMarcada(opcao) ? (
             <InputText
+              accessibilityLabel={`Complemento de ${opcao.checkBox.descricao}`}
               placeholder={variante === 'editar' ? 'Digite a Resposta' : 'Digite a resposta'}
               value={opcao.complemento ?? ''}
               onChangeText={(texto) => onComplemento(indice, texto)}

@@ -71,7 +71,7 @@ describe('Responder', () => {
     // yes/no: neither ticked is refused; "Sim" asks its detail; the message goes 10 s later
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await responder();
-    expect(screen.getByText('Preencha os campos obrigatórios!')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Preencha os campos obrigatórios!');
     await pressionar('Sim');
     await pressionar('Sim');
     expect(screen.getByRole('checkbox', { name: 'Sim' })).toBeChecked();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { anuncio } from '@/components/anuncio';
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { Box } from '@/components/Box/Box';
 import { Camada } from '@/components/Camada/Camada';
@@ -26,7 +27,7 @@ function Opcoes({ tela, exclusiva, comComplemento }: RenderizadorProps & { exclu
   const opcoes = resposta.checkBoxesRespostas;
   return (
     <View style={styles.largura}>
-      {comComplemento && tela.mensagens.obrigatorio ? <Text style={styles.mensagemErro}>Preencha os campos que estão marcados!</Text> : null}
+      {comComplemento && tela.mensagens.obrigatorio ? <Text {...anuncio.recusa} style={styles.mensagemErro}>Preencha os campos que estão marcados!</Text> : null}
       <ListaOpcoes
         variante="responder"
         opcoes={opcoes}

@@ -56,7 +56,8 @@ export function PainelProcesso({ processo, dataAbertura, unidades, marcada, onEs
               key={unidade.idUnidade}
               accessibilityRole="checkbox"
               aria-checked={marcada(aberta)}
-              accessibilityLabel={titulo}
+              // the badge is drawn inside the box, whose name stands for all it holds
+              accessibilityLabel={usuarioPossuiPermissao ? titulo : `${titulo} - Sem Permissão`}
               {...pressaoDeMarcar(() => onEscolher(aberta))}
             >
               <View style={styles.linhaUnidade}>

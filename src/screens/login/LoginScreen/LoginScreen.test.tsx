@@ -70,6 +70,12 @@ describe('LoginScreen form', () => {
     else expect(entrar()).toBeDisabled();
   });
 
+  it('names its fields, the sample address and the mask aside', async () => {
+    await montar();
+    expect(screen.getByLabelText('Usuário')).toBe(usuario());
+    expect(screen.getByLabelText('Senha')).toBe(senha());
+  });
+
   it('has the eye on the password field only, and a second press hides the characters again', async () => {
     await montar();
     expect(screen.getAllByRole('button', { name: /senha/ })).toHaveLength(1);
@@ -97,6 +103,7 @@ describe('LoginScreen sign-in', () => {
     expect(screen.queryByRole('button')).toBeNull();
 
     await waitFor(() => expect(screen.getByText(INVALIDOS)).toBeOnTheScreen());
+    expect(screen.getByRole('alert')).toHaveTextContent(INVALIDOS);
     expect(screen.queryByText(ESPERA)).toBeNull();
     expect(bancada.servidor.requests.find((r) => r.url === '/rest/auth/login')?.body).toEqual({
       usuario: ' Fiscal@dorima.test ',

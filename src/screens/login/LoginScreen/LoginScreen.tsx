@@ -58,12 +58,14 @@ export function LoginScreen() {
               <Subida atraso={400} style={styles.cartao}>
                 <MensagemErro showMessageErro={showMessageErro} messageErro={messageErro} />
                 <SectionStyleLogin
+                  rotulo="Usuário"
                   icon="user"
                   placeholder={EMAIL_EXEMPLO}
                   value={credenciais.usuario ?? ''}
                   onChangeText={escrever('usuario')}
                 />
                 <SectionStyleLogin
+                  rotulo="Senha"
                   icon="lock"
                   placeholder="****"
                   value={credenciais.password ?? ''}

@@ -5,6 +5,8 @@ import { Pressable, TextInput, View } from 'react-native';
 import { CINZA_ICONE, styles } from './SectionStyleLogin.styles';
 
 type SectionStyleLoginProps = {
+  // the field's name: the placeholder is an example, or the password's mask
+  rotulo: string;
   icon: ComponentProps<typeof FontAwesome>['name'];
   placeholder: string;
   value: string;
@@ -13,7 +15,7 @@ type SectionStyleLoginProps = {
 };
 
 // One field of the login form; a password field hides its characters until the eye is pressed
-export function SectionStyleLogin({ icon, placeholder, value, onChangeText, secureText = false }: SectionStyleLoginProps) {
+export function SectionStyleLogin({ rotulo, icon, placeholder, value, onChangeText, secureText = false }: SectionStyleLoginProps) {
   const [senhaVisivel, setSenhaVisivel] = useState(false);
   const trocarVisibilidadeSenha = () => setSenhaVisivel((atual) => !atual);
 
@@ -21,6 +23,7 @@ export function SectionStyleLogin({ icon, placeholder, value, onChangeText, secu
     <View style={styles.campo}>
       <FontAwesome name={icon} size={20} color={CINZA_ICONE} />
       <TextInput
+        accessibilityLabel={rotulo}
         style={styles.texto}
         placeholder={placeholder}
         placeholderTextColor={CINZA_ICONE}

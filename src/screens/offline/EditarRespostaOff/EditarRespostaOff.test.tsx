@@ -96,6 +96,15 @@ describe('EditarRespostaOff', () => {
     ]);
   });
 
+  it.each([
+    { caso: 'a follow-up after its label', alvo: SIM_NAO, marcar: undefined, nomes: ['Descreva:'] },
+    { caso: 'each complement after its option', alvo: MULTIPLA, marcar: 'Opção 22', nomes: ['Complemento de Opção 21', 'Complemento de Opção 22'] },
+  ])('names $caso', async ({ alvo, marcar: opcao, nomes }) => {
+    await editar(alvo);
+    if (opcao) await marcar(opcao);
+    expect(screen.getAllByPlaceholderText(/^Digite a [Rr]esposta$/).map((c) => c.props.accessibilityLabel)).toEqual(nomes);
+  });
+
   it('single choice: the pressed option alone is ticked, the others have no value', async () => {
     const id = await editar(UNICA);
     await marcar('Opção 32');

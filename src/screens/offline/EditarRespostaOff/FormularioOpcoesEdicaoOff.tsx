@@ -39,6 +39,7 @@ function FormularioOpcoesEdicaoOff({ resposta, updateResposta, forma }: Formular
           {complementos && opcao.checked === 1 ? (
             <View style={styles.complemento}>
               <InputText
+                accessibilityLabel={`Complemento de ${opcao.checkBox.descricao}`}
                 placeholder="Digite a Resposta"
                 value={opcao.complemento ?? ''}
                 onChangeText={(texto) => setOpcoes((atuais) => alterarComplemento(atuais, indice, texto))}

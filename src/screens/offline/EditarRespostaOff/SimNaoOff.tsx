@@ -37,6 +37,7 @@ export function SimNaoOff({ resposta, updateResposta }: FormularioEdicaoOffProps
         <>
           <Text style={styles.rotulo}>{txtPerguntaDetalhe}</Text>
           <InputText
+            accessibilityLabel={txtPerguntaDetalhe}
             placeholder="Digite a resposta"
             value={copia.txtRespostaDetalhe ?? ''}
             onChangeText={(texto) => mudar({ txtRespostaDetalhe: texto })}
@@ -47,7 +48,7 @@ export function SimNaoOff({ resposta, updateResposta }: FormularioEdicaoOffProps
       {sim && txtPerguntaFolhas ? (
         <>
           <Text style={styles.rotulo}>{txtPerguntaFolhas}</Text>
-          <InputText placeholder="Digite a resposta" value={copia.txtFolhas ?? ''} onChangeText={(texto) => mudar({ txtFolhas: texto })} maxLength={LIMITES_TEXTO.resposta} />
+          <InputText accessibilityLabel={txtPerguntaFolhas} placeholder="Digite a resposta" value={copia.txtFolhas ?? ''} onChangeText={(texto) => mudar({ txtFolhas: texto })} maxLength={LIMITES_TEXTO.resposta} />
         </>
       ) : null}
       {sim && txtPerguntaAnexo ? (

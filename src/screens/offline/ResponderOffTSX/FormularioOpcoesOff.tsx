@@ -39,6 +39,7 @@ function FormularioOpcoesOff({ resposta, updateRespostas, forma }: FormularioRes
             <CaixaMarcacao cor={themeOff.colors.corPadraoOff} titulo={opcao.checkBox.descricao} marcada={marcada} onPress={() => setEstados((atuais) => pressionarOpcao(forma, atuais, indice))} />
             {complementos && marcada ? (
               <InputText
+                accessibilityLabel={`Complemento de ${opcao.checkBox.descricao}`}
                 placeholder="Digite a resposta"
                 value={estados[indice]?.complemento ?? ''}
                 onChangeText={(texto) => digitar(indice, texto)}

@@ -114,6 +114,19 @@ describe('ResponderOffTSX', () => {
     await waitFor(() => expect(arquivos.has(copia)).toBe(false));
   });
 
+  it('names each follow-up after its label and each complement after its option', async () => {
+    await responder(analiseOff({ respostas: respostas([PERGUNTAS[0], PERGUNTAS[2]]) }));
+    expect(await screen.findByText('1. Pergunta 1')).toBeTruthy();
+    await marcar('Sim');
+    expect(screen.getByPlaceholderText('Digite a resposta').props.accessibilityLabel).toBe('Descreva:');
+    await marcar('Não');
+    await pressionar('Responder');
+    expect(await screen.findByText('2. Pergunta 3')).toBeTruthy();
+    await marcar('Primeira');
+    await marcar('Segunda');
+    expect(screen.getAllByPlaceholderText('Digite a resposta').map((c) => c.props.accessibilityLabel)).toEqual(['Complemento de Primeira', 'Complemento de Segunda']);
+  });
+
   it('shows the next question only once the answer is stored: a failed write keeps the question with what was typed', async () => {
     const id = await responder(analiseOff({ respostas: respostas(PERGUNTAS.slice(2)) }));
     expect(await screen.findByText('1. Pergunta 3')).toBeTruthy();

@@ -26,6 +26,7 @@ function CampoSeguimento({ control, nome, rotulo, obrigatorio }: { control: Cont
     <View>
       <Text style={styles.rotulo}>{rotulo}</Text>
       <InputText
+        accessibilityLabel={rotulo}
         placeholder={nome === 'obs' ? 'Caso necessário, escreva uma observação...' : 'Digite a resposta'}
         value={field.value ?? ''}
         onChangeText={field.onChange}
