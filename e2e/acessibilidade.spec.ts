@@ -461,7 +461,7 @@ test('the offline screens have no serious fault, show the back arrow but on crea
   await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Sem conexão')).toBeVisible();
   await verificar(page, 'offline-lista');
-  const seta = page.getByRole('link', { name: /, back$/ });
+  const seta = page.getByRole('link', { name: /, voltar$/ });
 
   await page.getByRole('button', { name: 'Nova análise' }).click();
   await expect(page.getByText(/^\d+ ROTEIROS$/)).toBeVisible();

@@ -190,7 +190,7 @@ test.describe('the views of an analysis', () => {
     await entrar(page, 'fiscal@dorima.test', '/');
     await abrirAnalise(page, 4);
     // the detail's header has no back arrow; of the views only the conclusion's has one
-    const setaVoltar = page.getByRole('link', { name: /, back$/ });
+    const setaVoltar = page.getByRole('link', { name: /, voltar$/ });
     await expect(setaVoltar).toHaveCount(0);
     const views: [botao: string, espera: RegExp | string, imagem: string, comSeta: boolean][] = [
       ['Respostas', /^1 /, 'respostas', false],

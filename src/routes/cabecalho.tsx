@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { theme } from '@/theme/theme';
+import { TituloCabecalho, VoltarCabecalho } from './tituloEmFoco';
 
 // One entry of a stack's route table, its screen typed by the params of its own route
 export type Rota<R extends ParamListBase> = {
@@ -16,17 +17,13 @@ export type Rota<R extends ParamListBase> = {
 }[keyof R & string];
 type Pilha = ReturnType<typeof createNativeStackNavigator>;
 
-// The web header's back arrow as an inline image, tinted like the stock one: the stock arrow is a file fetched
-// when first shown, which a page that lost its connection before then cannot get
-const SETA_VOLTAR_WEB = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>',
-)}`;
-const setaVoltar: NativeStackNavigationOptions =
-  Platform.OS === 'web' ? { headerBackIcon: { type: 'image', source: { uri: SETA_VOLTAR_WEB } } } : {};
+// The web header draws its title and back arrow with our own: the title takes the focus as its screen comes into
+// view, the arrow is named in Portuguese
+const cabecalhoWeb: NativeStackNavigationOptions = Platform.OS === 'web' ? { headerTitle: TituloCabecalho, headerLeft: VoltarCabecalho } : {};
 
 // Header shared by both app stacks: the stack's main colour, white title and icons, title centred
 export function cabecalho(cor: string): NativeStackNavigationOptions {
-  return { headerStyle: { backgroundColor: cor }, headerTintColor: theme.colors.white, headerTitleAlign: 'center', ...setaVoltar };
+  return { headerStyle: { backgroundColor: cor }, headerTintColor: theme.colors.white, headerTitleAlign: 'center', ...cabecalhoWeb };
 }
 
 // No back arrow in the header. The web header ignores headerBackVisible and draws the arrow whenever the stack can
@@ -35,7 +32,7 @@ export const semVolta: NativeStackNavigationOptions =
   Platform.OS === 'web' ? { headerBackVisible: false, headerLeft: () => null } : { headerBackVisible: false };
 
 // The back arrow in the header, over a stack whose default is semVolta
-export const comVolta: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
+export const comVolta: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: Platform.OS === 'web' ? VoltarCabecalho : undefined };
 
 // The routes of a stack, in the order of registration; the first is the start of the stack
 export function telas<R extends ParamListBase>(Stack: Pilha, rotas: Rota<R>[]) {

@@ -2,6 +2,8 @@ import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
+
 // Lets a card inside a dialog give the dialog its accessible name
 export const NomearDialogo = createContext<(nome: string) => void>(() => undefined);
 
@@ -14,9 +16,11 @@ export function useNomeDoDialogo(nome: string) {
 // nome: the dialog's accessible name, read as it opens; without it the card's own name serves
 type CamadaProps = { visivel: boolean; onFechar?: () => void; nome?: string; children: ReactNode };
 
-// Transparent layer that fades in above the screen; its card is drawn only while it shows
+// Transparent layer that fades in above the screen; its card is drawn only while it shows, and the focus goes
+// back to what opened it when it closes
 export function Camada({ visivel, onFechar, nome, children }: CamadaProps) {
   const [nomeDoCartao, setNomeDoCartao] = useState<string>();
+  useDevolucaoDeFoco(visivel);
   return (
     <Modal transparent animationType="fade" visible={visivel} onRequestClose={onFechar} accessibilityLabel={nome ?? nomeDoCartao}>
       <NomearDialogo.Provider value={setNomeDoCartao}>{visivel ? children : null}</NomearDialogo.Provider>

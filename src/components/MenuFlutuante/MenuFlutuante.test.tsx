@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { MenuFlutuante } from './MenuFlutuante';
 
@@ -36,5 +37,20 @@ describe('MenuFlutuante', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
     expect(escolhido).toHaveBeenCalledWith('excluir');
     expect(veu()).toBeNull();
+  });
+
+  it('folding, by an entry or the layer, leaves a screen reader on the main button, where a dialog the entry opens gives it back', () => {
+    const foco = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    foco.mockClear();
+    render(<MenuFlutuante itens={ITENS} onPressItem={() => undefined} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(screen.getByTestId('veu-menu', { includeHiddenElements: true }));
+    const focados = foco.mock.calls.map(([alvo, evento]) => [(alvo as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel, evento]);
+    expect(focados).toEqual([
+      ['Abrir menu', 'focus'],
+      ['Abrir menu', 'focus'],
+    ]);
   });
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { theme } from '@/theme/theme';
 import { Icone } from '@/components/Icone/Icone';
+import { aoEscapar, focar } from '@/platform/teclado';
 import { styles } from './styles';
 
 export type ItemMenu<N extends string = string> = { name: N; text: string; color: string; icon: string };
@@ -14,11 +15,18 @@ type MenuFlutuanteProps<N extends string> = {
 };
 
 // Floating action button at the bottom right; pressing it unfolds the labelled items above it, over a translucent
-// layer that folds the menu when pressed
+// layer that folds the menu when pressed, as Escape does. Folding leaves the focus on the main button, so a dialog
+// an item opens gives it back there.
 export function MenuFlutuante<N extends string>({ itens, onPressItem, color = theme.colors.corPadrao }: MenuFlutuanteProps<N>) {
   const [aberto, setAberto] = useState(false);
-  const escolher = (name: N) => {
+  const principal = useRef<View>(null);
+  const fechar = () => {
     setAberto(false);
+    focar(principal.current);
+  };
+  useEffect(() => (aberto ? aoEscapar(fechar) : undefined), [aberto]);
+  const escolher = (name: N) => {
+    fechar();
     onPressItem(name);
   };
   return (
@@ -26,7 +34,7 @@ export function MenuFlutuante<N extends string>({ itens, onPressItem, color = th
       {aberto ? (
         // the main button already says "Fechar menu" to a screen reader: the layer stays out of its reach and out
         // of the keyboard's
-        <Pressable testID="veu-menu" aria-hidden tabIndex={-1} style={styles.veu} onPress={() => setAberto(false)} />
+        <Pressable testID="veu-menu" aria-hidden tabIndex={-1} style={styles.veu} onPress={fechar} />
       ) : null}
       <View style={styles.area} pointerEvents="box-none">
         {aberto
@@ -46,6 +54,7 @@ export function MenuFlutuante<N extends string>({ itens, onPressItem, color = th
             ))
           : null}
         <Pressable
+          ref={principal}
           accessibilityRole="button"
           accessibilityLabel={aberto ? 'Fechar menu' : 'Abrir menu'}
           aria-expanded={aberto}

@@ -3,6 +3,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { Pressable, Text, View } from 'react-native';
 
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { mesDaData } from '@/components/formatadores/mesDaData';
 import { SeletorMes } from '@/platform/seletorMes';
 import { presets, type PresetCampo } from './presets';
@@ -26,6 +27,7 @@ export function CampoMes({ titulo, placeholder, texto, erro, onEscolher, preset 
   const [visivel, setVisivel] = useState(false);
   const [dataSeletor, setDataSeletor] = useState(() => new Date());
   const estilos = presets[preset];
+  useDevolucaoDeFoco(visivel);
 
   const mudar = (escolhida: Date) => {
     setVisivel(false);

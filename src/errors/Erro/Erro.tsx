@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { NomearDialogo } from '@/components/Camada/Camada';
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { useAuth } from '@/session/AuthContext';
 import { ErroModal } from '@/errors/ErroModal/ErroModal';
 
@@ -19,6 +20,7 @@ export function Erro() {
   const [vez, setVez] = useState({ visivel: erro.visible, n: 0 });
   if (erro.visible !== vez.visivel) setVez({ visivel: erro.visible, n: erro.visible ? vez.n + 1 : vez.n });
   const [nome, setNome] = useState<string>();
+  useDevolucaoDeFoco(erro.visible);
   return (
     <Modal key={vez.n} transparent animationType="fade" statusBarTranslucent visible={erro.visible} onRequestClose={ignorar} accessibilityLabel={nome}>
       <NomearDialogo.Provider value={setNome}>

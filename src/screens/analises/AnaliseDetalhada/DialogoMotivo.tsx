@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, TextInput, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { Loading } from '@/components/Loading/Loading';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
@@ -50,6 +51,8 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
   const [sucesso, setSucesso] = useState(false);
   const montado = useRef(true);
   const { carregarMotivos } = membro;
+  // open from the menu's press until "Sair" or the end of its success card
+  useDevolucaoDeFoco(modalVisible);
 
   useEffect(() => {
     montado.current = true;

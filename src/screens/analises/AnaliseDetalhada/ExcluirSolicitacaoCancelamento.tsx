@@ -2,6 +2,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
 import { estilosConfirmacao as estilos } from '@/components/CartaoConfirmacao/estilosConfirmacao';
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { styles } from './styles';
 
 type Props = { visivel: boolean; handleExcluirCancelamento: () => void; handleClosed: () => void };
@@ -10,6 +11,7 @@ const TITULO = 'Deseja realmente cancelar a solicitação de exclusão?';
 
 // Confirmation of the withdrawal of a pending cancellation request
 export function ExcluirSolicitacaoCancelamento({ visivel, handleExcluirCancelamento, handleClosed }: Props) {
+  useDevolucaoDeFoco(visivel);
   return (
     <Modal transparent animationType="fade" visible={visivel} onRequestClose={handleClosed} accessibilityLabel={TITULO}>
       <View style={estilos.container}>

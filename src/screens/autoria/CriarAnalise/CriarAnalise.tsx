@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Camada } from '@/components/Camada/Camada';
 import { CancelarIncluirAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
+import { FocoDoPasso } from '@/components/foco/FocoDoPasso';
 import { FormProvider } from '@/components/FormContext/FormContext';
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { Loading } from '@/components/Loading/Loading';
@@ -182,7 +183,9 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
         {consultandoGuardada ? (
           <Loading texto="Consultando processo no SEI..." />
         ) : (
-          <ScrollViewComponent showsVerticalScrollIndicator={false}>{passos[passo]}</ScrollViewComponent>
+          <FocoDoPasso passo={passo}>
+            <ScrollViewComponent showsVerticalScrollIndicator={false}>{passos[passo]}</ScrollViewComponent>
+          </FocoDoPasso>
         )}
       </Container>
       <Camada visivel={saindo} onFechar={() => setSaindo(false)}>

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
+import { FocoDoPasso } from '@/components/foco/FocoDoPasso';
 import { CancelarEditarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
@@ -90,7 +91,7 @@ export function EditarAnalise({ route, navigation }: TelaOnline<'EditarAnalise'>
   return (
     <Container>
       <ScrollView style={styles.tela} contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {passos[view]}
+        <FocoDoPasso passo={view}>{passos[view]}</FocoDoPasso>
       </ScrollView>
       <Camada visivel={visible} onFechar={() => setVisible(false)}>
         <CancelarEditarAnalise handleClosed={() => setVisible(false)} />

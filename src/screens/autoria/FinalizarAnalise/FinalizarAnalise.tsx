@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
+import { FocoDoPasso } from '@/components/foco/FocoDoPasso';
 import { CancelarFinalizarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { Container } from '@/components/Container/Container';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
@@ -63,7 +64,7 @@ export function FinalizarAnalise({ navigation, route }: TelaOnline<'FinalizarAna
     <View style={styles.tela}>
       <Container>
         <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {passos[estado.view]}
+          <FocoDoPasso passo={estado.view}>{passos[estado.view]}</FocoDoPasso>
         </ScrollView>
       </Container>
       <Camada visivel={sair} onFechar={() => setSair(false)}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Box } from '@/components/Box/Box';
+import { useTituloDoPasso } from '@/components/foco/FocoDoPasso';
 import { styles } from './styles';
 
 type PassoProps = { titulo: string; subtitulo: string; children: ReactNode };
@@ -11,7 +12,9 @@ export function Passo({ titulo, subtitulo, children }: PassoProps) {
   return (
     <Box>
       <View style={styles.cabecalho}>
-        <Text style={styles.titulo}>{titulo}</Text>
+        <Text ref={useTituloDoPasso<Text>()} role="heading" aria-level={2} style={styles.titulo}>
+          {titulo}
+        </Text>
         <Text style={styles.subtitulo}>{subtitulo}</Text>
       </View>
       <View style={styles.corpo}>{children}</View>

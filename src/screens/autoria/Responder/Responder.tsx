@@ -8,6 +8,7 @@ import { Camada } from '@/components/Camada/Camada';
 import { ExcluirAnexo } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseRespondida } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
+import { FocoDoPasso, useTituloDoPasso } from '@/components/foco/FocoDoPasso';
 import { Loading } from '@/components/Loading/Loading';
 import { abrirRota, type TelaOnline } from '@/navegacao/navegacao';
 import { LIMITES_TEXTO } from '@/server/limites';
@@ -86,9 +87,17 @@ export function Responder({ navigation, route }: TelaOnline<'Responder'>) {
   const { resposta } = tela;
   const voltar = () => abrirRota(navigation, 'AnaliseDetalhada', { analise: { id } });
 
-  if (tela.carregando) return <Loading />;
-  if (tela.salvando) return <Loading texto="Salvando a resposta, aguarde..." />;
+  let conteudo = <Pergunta tela={tela} voltar={voltar} />;
+  if (tela.carregando) conteudo = <Loading />;
+  else if (tela.salvando) conteudo = <Loading texto="Salvando a resposta, aguarde..." />;
+  // the question's title takes the focus as the next question shows, after the waiting view of the save
+  return <FocoDoPasso passo={resposta?.id}>{conteudo}</FocoDoPasso>;
+}
 
+// The question shown, its form, the observation and the two buttons
+function Pergunta({ tela, voltar }: { tela: ReturnType<typeof useResponder>; voltar: () => void }) {
+  const { resposta } = tela;
+  const titulo = useTituloDoPasso<Text>();
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -101,7 +110,7 @@ export function Responder({ navigation, route }: TelaOnline<'Responder'>) {
             <View style={styles.corpo}>
               {resposta ? (
                 <>
-                  <Text style={styles.titulo}>{`${resposta.numSequencia}. ${resposta.pergunta.txtPergunta}`}</Text>
+                  <Text ref={titulo} role="heading" aria-level={2} style={styles.titulo}>{`${resposta.numSequencia}. ${resposta.pergunta.txtPergunta}`}</Text>
                   <FormularioDaPergunta tela={{ ...tela, resposta }} />
                 </>
               ) : null}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Camada } from '@/components/Camada/Camada';
+import { FocoDoPasso } from '@/components/foco/FocoDoPasso';
 import { CancelarIncluirAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseIncluida } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
@@ -93,7 +94,9 @@ export function CriarAnaliseOff({ route, navigation }: TelaOffline<'CriarAnalise
   return (
     <FormProvider>
       <Container>
-        <ScrollViewComponent showsVerticalScrollIndicator={false}>{passos[passo]}</ScrollViewComponent>
+        <FocoDoPasso passo={passo}>
+          <ScrollViewComponent showsVerticalScrollIndicator={false}>{passos[passo]}</ScrollViewComponent>
+        </FocoDoPasso>
       </Container>
       <Camada visivel={saindo} onFechar={() => setSaindo(false)}>
         <CancelarIncluirAnalise handleClosed={() => setSaindo(false)} />

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
+import { FocoDoPasso } from '@/components/foco/FocoDoPasso';
 import { CancelarEditarAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseEditada } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
@@ -86,7 +87,7 @@ export function EditarAnaliseOff({ route, navigation }: TelaOffline<'EditarAnali
   return (
     <Container>
       <ScrollView style={styles.tela} contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false}>
-        {passos[view]}
+        <FocoDoPasso passo={view}>{passos[view]}</FocoDoPasso>
       </ScrollView>
       <Camada visivel={saindo} onFechar={() => setSaindo(false)}>
         <CancelarEditarAnalise handleClosed={() => setSaindo(false)} />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ScrollView, Text, View } from 'react-native';
 
 import { Box } from '@/components/Box/Box';
+import { FocoDoPasso, useTituloDoPasso } from '@/components/foco/FocoDoPasso';
 import { Camada } from '@/components/Camada/Camada';
 import { AnaliseRespondida } from '@/components/CartaoSucesso/CartaoSucesso';
 import { Container } from '@/components/Container/Container';
@@ -42,6 +43,15 @@ async function salvarRespostaBancoOFF(id: string, respostas: RespostaAnaliseOff[
     console.error('ERRO: ', erro);
     return false;
   }
+}
+
+// The question's title, which takes the focus as the next question shows
+function TituloDaPergunta({ texto }: { texto: string }) {
+  return (
+    <Text ref={useTituloDoPasso<Text>()} role="heading" aria-level={2} style={[styles.corpo, styles.titulo]}>
+      {texto}
+    </Text>
+  );
 }
 
 // The pending questions of a stored analysis, one at a time, each stamped and stored as soon as it is answered;
@@ -117,16 +127,18 @@ export function ResponderOffTSX({ route, navigation }: TelaOffline<'ResponderTSX
   const Formulario = forma ? FORMULARIOS[forma] : undefined;
   return (
     <Container>
-      <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false}>
-        <Box>
-          <Text style={[styles.corpo, styles.titulo]}>{resposta ? `${resposta.numSequencia}. ${resposta.pergunta?.txtPergunta ?? ''}` : '. '}</Text>
-          {resposta && Formulario ? (
-            <View style={styles.corpo}>
-              <Formulario key={resposta.id} resposta={resposta} updateRespostas={updateRespostas} />
-            </View>
-          ) : null}
-        </Box>
-      </ScrollView>
+      <FocoDoPasso passo={resposta?.id}>
+        <ScrollView contentContainerStyle={styles.rolagem} showsVerticalScrollIndicator={false}>
+          <Box>
+            <TituloDaPergunta texto={resposta ? `${resposta.numSequencia}. ${resposta.pergunta?.txtPergunta ?? ''}` : '. '} />
+            {resposta && Formulario ? (
+              <View style={styles.corpo}>
+                <Formulario key={resposta.id} resposta={resposta} updateRespostas={updateRespostas} />
+              </View>
+            ) : null}
+          </Box>
+        </ScrollView>
+      </FocoDoPasso>
       <Camada visivel={cartao}>
         <AnaliseRespondida analiseRespondida={analiseRespondida} />
       </Camada>
