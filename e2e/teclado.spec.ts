@@ -89,10 +89,22 @@ test('the keyboard alone signs in, opens an analysis, its menu and dialogs, star
   await expect(dialogo).toHaveCount(0);
   await expect(menu).toBeFocused();
 
-  // the choices stay for the next opening; the request's success card gives the focus back when it closes
+  // the choices stay for the next opening; a failed request's overlay gives the focus back to the dialog's button
   await abrirPeloMenu('Solicitar cancelamento');
   await expect(dialogo.getByRole('button', { name: 'Processo de pagamento arquivado' })).toBeVisible();
-  await tabAte(page, dialogo.getByRole('button', { name: 'Solicitar Cancelamento' }));
+  const pedir = dialogo.getByRole('button', { name: 'Solicitar Cancelamento' });
+  await tabAte(page, pedir);
+  servidor.fault('PUT', 'analises/*/solicitarCancelamento', { status: 500 });
+  await page.keyboard.press('Enter');
+  const sobreposicao = page.getByRole('dialog', { name: 'Erro inesperado' });
+  await expect(sobreposicao).toBeVisible();
+  await tabAte(page, sobreposicao.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(sobreposicao).toHaveCount(0);
+  await expect(pedir).toBeFocused();
+
+  // the request's success card gives the focus back to the menu when it closes
+  servidor.clearFaults();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Solicitação incluída!', { exact: true })).toBeVisible();
   await expect(page.getByText('Solicitação incluída!', { exact: true })).toHaveCount(0, { timeout: 8000 });
@@ -121,7 +133,7 @@ test('the keyboard alone signs in, opens an analysis, its menu and dialogs, star
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'CRIAR ANÁLISE' })).toBeFocused();
 
-  // a failed lookup, run as the number's field loses the focus: the overlay gives the focus back to that field
+  // a failed lookup: the overlay gives the focus back to the field the user moved to
   servidor.fault('GET', 'processosSEI/*', { status: 500 });
   const mes = page.getByRole('button', { name: /^Mês de competência/ });
   // once the roteiro has been read: it asks for the month
@@ -130,18 +142,19 @@ test('the keyboard alone signs in, opens an analysis, its menu and dialogs, star
   await expect(page.getByLabel('Número de processo')).toBeFocused();
   await page.keyboard.type('17001000456202607');
   await page.keyboard.press('Tab');
-  const sobreposicao = page.getByRole('dialog', { name: 'Erro inesperado' });
   await expect(sobreposicao).toBeVisible();
   await tabAte(page, sobreposicao.getByRole('button', { name: 'OK' }));
   await page.keyboard.press('Enter');
   await expect(sobreposicao).toHaveCount(0);
-  await expect(page.getByLabel('Número de processo')).toBeFocused();
+  await expect(page.getByLabel('Descrição da Análise')).toBeFocused();
 
   servidor.clearFaults();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByLabel('Número de processo')).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByText('Dados do processo')).toBeVisible();
-  // each Tab out of the number runs the lookup again, which redraws the step: the way on is from the page's end
-  await tabAte(page, page.getByLabel('Nº da Nota Fiscal/Fatura'), 'Shift+Tab');
+  await expect(page.getByLabel('Descrição da Análise')).toBeFocused();
+  await tabAte(page, page.getByLabel('Nº da Nota Fiscal/Fatura'));
   await page.keyboard.type('8.412');
 
   // the month picker: Escape, then a month, give the focus back to the month's field

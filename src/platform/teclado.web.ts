@@ -1,17 +1,21 @@
 import type { HostInstance } from 'react-native';
 
-// A focused element and how to find it once it has been drawn anew (a wizard redraws its step with the step's
-// buttons): the same kind and name at the same rank among its likes, else the same rank among the Tab stops
-export type LugarDoFoco = { elemento: HTMLElement; assinatura: string; entreIguais: number; naOrdem: number } | undefined;
+// A focused element and how to find it once it has been drawn anew (a wizard step's fields after a wait, a
+// dialog's buttons after its own wait): among the Tab stops of its layer (the page, or the dialog it lies in), the
+// same kind and name at the same rank among its likes, else the same rank among them all
+export type LugarDoFoco = { elemento: HTMLElement; camada: Element; assinatura: string; entreIguais: number; naOrdem: number } | undefined;
 
 const FOCAVEIS = 'a[href], button, input, select, textarea, [tabindex]';
+const DIALOGO = '[aria-modal="true"]';
 // react-native-web gives a Modal its dialog role while it holds the focus, from its fade-in to its fade-out
 const DIALOGO_ATIVO = '[aria-modal="true"][role="dialog"]';
 
-// The Tab stops drawn on the page, outside every dialog
-function paradas(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>(FOCAVEIS)).filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[aria-modal="true"]') && el.getClientRects().length > 0,
+const camadaDe = (el: Element): Element => el.closest(DIALOGO) ?? document.body;
+
+// The Tab stops drawn in the layer, those of the dialogs above it aside (and their focus guards, which have no role)
+function paradas(camada: Element): HTMLElement[] {
+  return Array.from(camada.querySelectorAll<HTMLElement>(FOCAVEIS)).filter(
+    (el) => el.tabIndex >= 0 && el.getAttribute('role') !== 'none' && camadaDe(el) === camada && el.getClientRects().length > 0,
   );
 }
 
@@ -19,14 +23,15 @@ function assinatura(el: Element): string {
   return [el.tagName, el.getAttribute('role') ?? '', el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''].join('|');
 }
 
-function descrever(el: HTMLElement): LugarDoFoco {
-  const todas = paradas();
-  const propria = assinatura(el);
-  return { elemento: el, assinatura: propria, entreIguais: todas.filter((p) => assinatura(p) === propria).indexOf(el), naOrdem: todas.indexOf(el) };
+function descrever(elemento: HTMLElement): LugarDoFoco {
+  const camada = camadaDe(elemento);
+  const todas = paradas(camada);
+  const propria = assinatura(elemento);
+  const entreIguais = todas.filter((p) => assinatura(p) === propria).indexOf(elemento);
+  return { elemento, camada, assinatura: propria, entreIguais, naOrdem: todas.indexOf(elemento) };
 }
 
-// The last element that took the focus: a press that opens a dialog may redraw the element pressed before the
-// dialog asks where the focus stood
+// The last element that took the focus
 let ultimo: LugarDoFoco;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (evento) => {
@@ -36,16 +41,17 @@ if (typeof document !== 'undefined') {
 
 let esperando: (() => void) | undefined;
 
+// Where the focus stands; on the page itself, the last control focused if something took it away since (a press
+// that opened a dialog or a wait), and nowhere if the user left it nowhere
 export function lembrarFoco(): LugarDoFoco {
-  esperando?.();
   const ativo = document.activeElement;
   if (ativo instanceof HTMLElement && ativo !== document.body && ativo.isConnected) return descrever(ativo);
-  return ultimo;
+  return ultimo && !ultimo.elemento.isConnected ? ultimo : undefined;
 }
 
-function reencontrar({ elemento, assinatura: propria, entreIguais, naOrdem }: NonNullable<LugarDoFoco>): HTMLElement | undefined {
+function reencontrar({ elemento, camada, assinatura: propria, entreIguais, naOrdem }: NonNullable<LugarDoFoco>): HTMLElement | undefined {
   if (elemento.isConnected) return elemento;
-  const todas = paradas();
+  const todas = paradas(camada.isConnected ? camada : document.body);
   return todas.filter((p) => assinatura(p) === propria)[entreIguais] ?? todas[naOrdem];
 }
 
@@ -66,12 +72,13 @@ export function devolverFoco(lugar: LugarDoFoco): void {
     if (esperando === parar) esperando = undefined;
   };
   const tentar = () => {
-    if (!Array.from(document.querySelectorAll(DIALOGO_ATIVO)).every((dialogo) => dialogo.contains(lugar.elemento))) return;
+    const alvo = reencontrar(lugar);
+    if (!Array.from(document.querySelectorAll(DIALOGO_ATIVO)).every((dialogo) => alvo && dialogo.contains(alvo))) return;
     parar();
     // after the effects of the render that took the dialog away, which may place the focus themselves
     setTimeout(() => {
-      const alvo = reencontrar(lugar);
-      if (alvo && semFoco()) alvo.focus();
+      const desenhado = reencontrar(lugar);
+      if (desenhado && semFoco()) desenhado.focus();
     }, 0);
   };
   esperando = parar;

@@ -6,12 +6,8 @@ import { ScrollViewComponent } from '@/components/ScrollViewComponent/ScrollView
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
 import { FocoDoPasso } from './FocoDoPasso';
 
-// The titles a screen reader's focus was sent to, in order
-const focados = () =>
-  jest
-    .mocked(AccessibilityInfo.sendAccessibilityEvent)
-    .mock.calls.filter(([, evento]) => evento === 'focus')
-    .map(([alvo]) => (alvo as unknown as { props: { children?: unknown } }).props.children);
+// The titles a screen reader's focus was sent to, in order, as each read when it got it
+let focados: unknown[] = [];
 
 // A wizard host that draws its step anew at each of its renders, as the creation wizards do
 function Assistente({ inicio }: { inicio: number | undefined }) {
@@ -33,22 +29,28 @@ function Assistente({ inicio }: { inicio: number | undefined }) {
 }
 
 describe('FocoDoPasso', () => {
-  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+  beforeEach(() => {
+    focados = [];
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((alvo, evento) => {
+      if (evento === 'focus') focados.push((alvo as unknown as { props: { children?: unknown } }).props.children);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    { caso: 'a wizard: its first step', inicio: 1, depois: ['PASSO 2', 'PASSO 3'] },
-    { caso: 'a screen that loads before its first step', inicio: undefined, depois: ['PASSO 2', 'PASSO 3'] },
-  ])('$caso leaves the focus to the screen; each later step takes it at its title, once, whatever redraws it', ({ inicio, depois }) => {
+    { caso: 'a wizard: its first step', inicio: 1 },
+    { caso: 'a screen that loads before its first step', inicio: undefined },
+  ])('$caso leaves the focus to the screen; each later step takes it at its title, once, whatever redraws it', ({ inicio }) => {
     render(<Assistente inicio={inicio} />);
     if (inicio === undefined) fireEvent.press(screen.getByText('Próximo'));
     fireEvent.press(screen.getByText('Redesenhar'));
-    expect(focados()).toEqual([]);
+    expect(focados).toEqual([]);
 
     fireEvent.press(screen.getByText('Próximo'));
     fireEvent.press(screen.getByText('Redesenhar'));
     fireEvent.press(screen.getByText('Próximo'));
     fireEvent.press(screen.getByText('Redesenhar'));
-    expect(focados()).toEqual(depois);
+    expect(focados).toEqual(['PASSO 2', 'PASSO 3']);
     expect(screen.getByRole('heading', { name: 'PASSO 3' })).toBeTruthy();
   });
 });

@@ -1,25 +1,32 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { devolverFoco, lembrarFoco, type LugarDoFoco } from '@/platform/teclado';
 
-type Memoria = { aberto: boolean; lugar: LugarDoFoco };
+type Abertura = { aberto: boolean; lugar: LugarDoFoco };
 
-// While `aberto` holds a dialog covers the screen. The focus goes back to where it stood when the dialog opened
-// once it closes, or once its holder goes away with it open (a wizard step drawn anew with its month picker).
+// While `aberto` holds, a dialog covers the screen or a waiting view stands in place of the controls. The focus
+// goes back to where it stood when that began once it ends (to the same control drawn anew), or once its holder
+// goes away meanwhile.
 export function useDevolucaoDeFoco(aberto: boolean): void {
-  const memoria = useRef<Memoria>({ aberto: false, lugar: undefined });
+  // read as the render that opens it runs: by the time an effect runs, that render may have taken the focused
+  // control away
+  const [abertura, setAbertura] = useState<Abertura>({ aberto: false, lugar: undefined });
+  if (aberto !== abertura.aberto) setAbertura({ aberto, lugar: aberto ? lembrarFoco() : abertura.lugar });
+
+  const lugar = abertura.lugar;
+  const pendente = useRef<{ lugar?: LugarDoFoco }>({});
   useLayoutEffect(() => {
-    const atual = memoria.current;
-    if (aberto) Object.assign(atual, { aberto: true, lugar: lembrarFoco() });
-    else if (atual.aberto) {
-      atual.aberto = false;
+    const atual = pendente.current;
+    if (aberto) atual.lugar = lugar;
+    else if (atual.lugar) {
       devolverFoco(atual.lugar);
+      atual.lugar = undefined;
     }
-  }, [aberto]);
+  }, [aberto, lugar]);
   useEffect(() => {
-    const atual = memoria.current;
+    const atual = pendente.current;
     return () => {
-      if (atual.aberto) devolverFoco(atual.lugar);
+      if (atual.lugar) devolverFoco(atual.lugar);
     };
   }, []);
 }

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
 
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { formatarData } from '@/components/formatadores/formatarData';
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { Loading } from '@/components/Loading/Loading';
-import { devolverFoco, guardarFoco, type FocoGuardado } from '@/platform/focoRetomado';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { PrimeiroCriacao } from '@/autoria/passos/PrimeiroCriacao';
 import { escolherUnidade } from '@/screens/autoria/regras/unidadesSei';
@@ -22,14 +21,12 @@ const depoisDoFoco = () => new Promise((fim) => setTimeout(fim, 0));
 export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
   const { formDataTemp, updateFormDataTemp } = data;
   const [consultando, setConsultando] = useState(false);
-  const caixa = useRef<View>(null);
-  const foco = useRef<FocoGuardado>(undefined);
   // The lookup goes at once; the wait takes the fields' place once the focus has moved, and the control the user
   // moved to takes the focus again when the fields are back
+  useDevolucaoDeFoco(consultando);
   const consultar = async (numero: string, numNotaFiscal: string | undefined) => {
     const consulta = consultarProcesso(numero, numNotaFiscal || undefined);
     await depoisDoFoco();
-    foco.current = guardarFoco(caixa.current);
     setConsultando(true);
     try {
       await consulta;
@@ -37,11 +34,6 @@ export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
       setConsultando(false);
     }
   };
-  useEffect(() => {
-    if (consultando) return;
-    devolverFoco(caixa.current, foco.current);
-    foco.current = undefined;
-  }, [consultando]);
   // a number other than the one last looked up is looked up first; the step stays
   const { control, getValues, proximo } = useFormularioPasso(data, action.proximoPasso, (valores) => {
     const numero = valores.numeroProcesso ?? '';
@@ -61,38 +53,33 @@ export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
     updateFormDataTemp({ ...(descricao ? { descricao } : {}), ...(numNotaFiscal ? { numNotaFiscal } : {}), referencia });
   };
 
+  if (consultando) return <Loading texto="Consultando processo no SEI..." />;
   return (
-    <View ref={caixa}>
-      {consultando ? (
-        <Loading texto="Consultando processo no SEI..." />
-      ) : (
-        <PrimeiroCriacao
-          control={control}
-          preset="online"
-          comNotaFiscal={roteiro?.exigirNumNotaFiscal === true}
-          numero={{
-            onBlur: (numero) => {
-              if (numero) void consultar(numero, getValues('numNotaFiscal'));
-            },
-          }}
-          depoisDoNumero={
-            formDataTemp.unidades ? (
-              <PainelProcesso
-                variante="criacao"
-                processo={formDataTemp.processoSei ?? {}}
-                dataAbertura={formatarData(formDataTemp.processoSei?.dtAberturaProcesso)}
-                unidades={formDataTemp.unidades}
-                marcada={(unidade) => unidade.checked === true}
-                onEscolher={escolher}
-              />
-            ) : null
-          }
-          mes={roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
-          onSair={action.cancelarAnalise}
-          onProximo={proximo}
-          proximoDesativado={formDataTemp.possuiPermissaoUnidade !== true}
-        />
-      )}
-    </View>
+    <PrimeiroCriacao
+      control={control}
+      preset="online"
+      comNotaFiscal={roteiro?.exigirNumNotaFiscal === true}
+      numero={{
+        onBlur: (numero) => {
+          if (numero) void consultar(numero, getValues('numNotaFiscal'));
+        },
+      }}
+      depoisDoNumero={
+        formDataTemp.unidades ? (
+          <PainelProcesso
+            variante="criacao"
+            processo={formDataTemp.processoSei ?? {}}
+            dataAbertura={formatarData(formDataTemp.processoSei?.dtAberturaProcesso)}
+            unidades={formDataTemp.unidades}
+            marcada={(unidade) => unidade.checked === true}
+            onEscolher={escolher}
+          />
+        ) : null
+      }
+      mes={roteiro?.exigirCompetencia ? <CampoCompetencia control={control} onEscolher={escolherMes} /> : null}
+      onSair={action.cancelarAnalise}
+      onProximo={proximo}
+      proximoDesativado={formDataTemp.possuiPermissaoUnidade !== true}
+    />
   );
 }
