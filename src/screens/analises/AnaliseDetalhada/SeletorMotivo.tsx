@@ -17,14 +17,12 @@ export function SeletorMotivo({ motivos, escolhido, aoEscolher }: Props) {
   const [aberto, setAberto] = useState(false);
   const [busca, setBusca] = useState('');
   const termo = busca.trim().toLocaleLowerCase();
-  // named by what its face reads, not by the chevron's glyph beside it
-  const face = escolhido ? escolhido.descricao : 'Selecione o motivo';
   const visiveis = termo ? motivos.filter((motivo) => String(motivo.descricao ?? '').toLocaleLowerCase().includes(termo)) : motivos;
 
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={face} style={[estilosPadrao.btnStyleSelectDropdown, styles.faceSelect]} onPress={() => setAberto((atual) => !atual)}>
-        <Text style={[estilosPadrao.btnTextStyleSelectDropdown, styles.textoFace]}>{face}</Text>
+      <Pressable accessibilityRole="button" style={[estilosPadrao.btnStyleSelectDropdown, styles.faceSelect]} onPress={() => setAberto((atual) => !atual)}>
+        <Text style={[estilosPadrao.btnTextStyleSelectDropdown, styles.textoFace]}>{escolhido ? escolhido.descricao : 'Selecione o motivo'}</Text>
         <Icone name={aberto ? 'chevron-up' : 'chevron-down'} size={18} color={theme.colors.white} />
       </Pressable>
       {aberto ? (

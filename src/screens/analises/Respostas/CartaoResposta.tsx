@@ -95,13 +95,11 @@ function CartaoRespostaBase({ numero, resposta, podeEditar, aoEditar }: Props) {
       ) : null}
       {opcoes.map((opcao, i) => (
         <View key={opcao.checkBox?.id ?? i} style={[styles.bloco, styles.opcao]}>
-          <View aria-hidden>
-            <Icone
-              name={opcao.checked === 1 ? 'check-square' : 'square-o'}
-              size={18}
-              color={opcao.checked === 1 ? theme.colors.corPadrao : cores.rotulo}
-            />
-          </View>
+          <Icone
+            name={opcao.checked === 1 ? 'check-square' : 'square-o'}
+            size={18}
+            color={opcao.checked === 1 ? theme.colors.corPadrao : cores.rotulo}
+          />
           <View style={styles.textoOpcao}>
             <TextoParaLeitor>{opcao.checked === 1 ? 'Opção marcada:' : 'Opção não marcada:'}</TextoParaLeitor>
             <Text style={styles.rotulo}>{opcao.checkBox?.descricao}</Text>
