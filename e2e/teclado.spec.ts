@@ -221,8 +221,10 @@ test('the keyboard alone signs in, opens an analysis, its menu and dialogs, star
   await tabAte(page, page.getByRole('button', { name: 'Responder' }));
   await page.keyboard.press(' ');
   await expect(page.getByRole('alert')).toHaveText('Preencha os campos obrigatórios!');
-  await tabAte(page, page.getByRole('checkbox', { name: 'Não', exact: true }), 'Shift+Tab');
-  await page.keyboard.press('Enter');
+  const nao = page.getByRole('checkbox', { name: 'Não', exact: true });
+  await tabAte(page, nao, 'Shift+Tab');
+  await page.keyboard.press(' ');
+  await expect(nao).toBeChecked();
   await tabAte(page, page.getByRole('button', { name: 'Responder' }));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: /^2\. / })).toBeFocused();
