@@ -211,6 +211,27 @@ describe('the bodies sent and what follows the success card', () => {
     await act(async () => navigationRef.goBack());
     await leituras(3, 2);
   });
+
+  it("a motive list read for an earlier version that answers after the newer version's read is dropped", async () => {
+    const leiturasReanalise = () => bancada.servidor.requests.filter((r) => r.url === '/rest/tiposreanalise');
+    // the first read answers late, with a list of its own
+    bancada.servidor.fault('GET', 'tiposreanalise', { delayMs: 1500, status: 200, body: [{ id: 99, descricao: 'Motivo da leitura anterior' }] });
+    await desenharTelaOnline('AnaliseDetalhada', AnaliseDetalhada as never, { analise: { id: 4 } });
+    await screen.findByText('Histórico');
+    await waitFor(() => expect(leiturasReanalise()).toHaveLength(1));
+    bancada.servidor.clearFaults();
+    // back from a view, the chain is read again and the list with it, which answers at once
+    await act(async () => fireEvent.press(screen.getByText('Respostas')));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(leiturasReanalise()).toHaveLength(2));
+    await esperarPedidosEmCurso();
+
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    fireEvent.press(screen.getByLabelText('Reanalisar'));
+    fireEvent.press(await screen.findByText('Selecione o motivo'));
+    expect(screen.queryByText('Motivo da leitura anterior')).toBeNull();
+    expect(screen.getByText('Apresentação de novos documentos')).toBeTruthy();
+  });
 });
 
 describe('SucessoMotivo', () => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { guardarAnalisesOff, analiseOff } from '../../../../jest/analisesOff';
 import { digitarMais, textoDe } from '../../../../jest/limites';
+import { esperarPedidosEmCurso } from '../../../../jest/fimDoTeste';
 import { desenharComSessao, entrar, guardarSessao, usarServidor } from '../../../../jest/servidorDeTeste';
 import { removerMascara } from '@/components/formatadores/removerMascara';
 import { ToastHost } from '@/components/toastMessage';
@@ -294,6 +295,28 @@ describe('CriarAnalise from the picker', () => {
     await pressionar('Próximo');
     await screen.findByText('Selecione o tipo do contrato');
     expect(pedidos('GET', /tiposcontrato$/)).toHaveLength(2);
+  });
+
+  it("an earlier visit's contracts, answering after the later visit's, are dropped", async () => {
+    await abrir({ roteiro: { id: 3 } });
+    await consultar('17002000789202690');
+    await pressionar('Próximo');
+    await escolher('Unidade Gestora (UG)', /UG: 150101-/);
+    fireEvent.changeText(campo('Valor total da análise'), '500');
+    // the first visit's contracts answer late, with a list of their own
+    bancada.servidor.fault('GET', 'ugs/150101/contratos', { delayMs: 1500, status: 200, body: [{ id: 9999, numeroContrato: 'ANTIGO', txtObjeto: 'da primeira visita' }] });
+    await pressionar('Próximo');
+    await screen.findByText('Selecione o contrato');
+    await waitFor(() => expect(pedidos('GET', /ugs\/150101\/contratos$/)).toHaveLength(1));
+    await pressionar('Voltar');
+    bancada.servidor.clearFaults();
+    await pressionar('Próximo');
+    await waitFor(() => expect(pedidos('GET', /ugs\/150101\/contratos$/)).toHaveLength(2));
+    await esperarPedidosEmCurso();
+
+    await pressionar('Selecione o contrato');
+    expect(screen.queryByRole('button', { name: 'ANTIGO - da primeira visita' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^\d+\/2025-SEDUC - / }).length).toBeGreaterThan(0);
   });
 
   it('a failed contracts request raises "desconhecido" once and leaves its list empty', async () => {
