@@ -1,4 +1,5 @@
-import { SelectDropDown, type LooksDropDown } from '@/components/SelectDropDown/SelectDropDown';
+import { looksLista, type LookLista } from '@/components/SelectDropDown/looks';
+import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
 import type { UnidadeGestora } from '@/server/tipos';
 import { temChaves } from '@/autoria/edicao';
 import { linhaUg, textoUg } from '@/autoria/rotulos';
@@ -8,12 +9,12 @@ type ListaUgProps = {
   ugs: readonly UnidadeGestora[] | null | undefined;
   onSelect: (ug: UnidadeGestora) => void;
   searchPlaceHolder: string;
-  // the stack's drop-down look
-  looks: LooksDropDown;
+  // the wizard's drop-down look
+  look: LookLista;
 };
 
 // The UG drop-down of the wizards: the held UG as "{id} - {sigla}", else "Unidade Gestora (UG)"
-export function ListaUg({ ug, ugs, onSelect, searchPlaceHolder, looks }: ListaUgProps) {
+export function ListaUg({ ug, ugs, onSelect, searchPlaceHolder, look }: ListaUgProps) {
   return (
     <SelectDropDown
       rotulo="Unidade Gestora (UG)"
@@ -23,7 +24,7 @@ export function ListaUg({ ug, ugs, onSelect, searchPlaceHolder, looks }: ListaUg
       buttonTextAfterSelection={textoUg}
       rowTextForSelection={linhaUg}
       searchPlaceHolder={searchPlaceHolder}
-      {...looks}
+      {...looksLista[look]}
     />
   );
 }

@@ -1,22 +1,28 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { BotaoPasso, RodapePasso, type PresetPasso } from '@/components/BotoesPasso/BotoesPasso';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 import { TextInput } from '@/components/TextInput/TextInput';
+import type { UnidadeGestora } from '@/server/tipos';
 import { verificaSegundo } from '@/autoria/edicao';
 import type { IncluirAnalise } from '@/autoria/IncluirAnalise';
+import { ListaUg } from './ListaUg';
 import { PassoEdicao, type AcoesPassoEdicao } from './PassoEdicao';
+
+// The UG drop-down in the standard look online, in the offline tokens' offline
+const looks = { online: 'padrao', offline: 'offline' } as const;
 
 type SegundoPassoEdicaoProps = {
   estado: IncluirAnalise;
   action: AcoesPassoEdicao;
   preset: PresetPasso;
-  // the stack's UG drop-down, which sets the holder's UG
-  listaUg: ReactNode;
+  // the session's UGs, and what choosing one does to the holder
+  ugs: readonly UnidadeGestora[] | null | undefined;
+  onEscolherUg: (ug: UnidadeGestora) => void;
 };
 
 // Step 2 of both edit wizards: the UG and the value
-export function SegundoPassoEdicao({ estado, action, preset, listaUg }: SegundoPassoEdicaoProps) {
+export function SegundoPassoEdicao({ estado, action, preset, ugs, onEscolherUg }: SegundoPassoEdicaoProps) {
   const { roteiro, ug, valor, setValor } = estado;
   const mensagem = useMensagemPasso();
   const [texto, setTexto] = useState(valor);
@@ -44,7 +50,7 @@ export function SegundoPassoEdicao({ estado, action, preset, listaUg }: SegundoP
         </RodapePasso>
       }
     >
-      {listaUg}
+      <ListaUg ug={ug} ugs={ugs} onSelect={onEscolherUg} searchPlaceHolder="Pesquise um protocolo" look={looks[preset]} />
       <TextInput
         title="Valor total da análise (R$)*"
         placeholder="1.000,00"

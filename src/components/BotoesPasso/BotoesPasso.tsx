@@ -19,16 +19,17 @@ const presets = {
   online: {
     cores: { principal: theme.colors.corPadrao, sair: theme.colors.buttonRed, salvar: theme.colors.buttonGreen },
     botao: { criacao: styles.botao, edicao: styles.botao },
-    // "Sair" alone at the left of its row while creating, across the whole row while editing
-    linhaSair: { criacao: styles.linha, edicao: styles.linhaCentro },
+    // the row of a button alone: at its left while creating, centred while editing; "Sair" there is half a row
+    // wide while creating, the whole row while editing
+    linhaSozinha: { criacao: styles.linha, edicao: styles.linhaCentro },
     larguraSair: { criacao: 'metade', edicao: 'toda' },
     linha: styles.linha,
   },
   offline: {
     cores: { principal: themeOff.colors.corPadraoOff, sair: themeOff.colors.buttonRed, salvar: themeOff.colors.buttonGreen },
     botao: { criacao: styles.botao, edicao: styles.botaoJunto },
-    // "Sair" alone and centred
-    linhaSair: { criacao: styles.linhaCentroAfastada, edicao: styles.linhaCentroAfastada },
+    // a button alone is centred, half a row wide
+    linhaSozinha: { criacao: styles.linhaCentroAfastada, edicao: styles.linhaCentroAfastada },
     larguraSair: { criacao: 'metade', edicao: 'metade' },
     linha: styles.linhaAfastada,
   },
@@ -72,7 +73,6 @@ export const ButtonNext = (props: BotaoProps) => <BotaoPasso variante="proximo" 
 export const ButtonExit = ({ onPress }: BotaoProps) => <BotaoPasso variante="sair" onPress={onPress} />;
 
 // The offline creation wizard's step buttons, in the offline tokens
-export const ButtonBackOff = ({ onPress }: BotaoProps) => <BotaoPasso variante="voltar" preset="offline" onPress={onPress} />;
 export const ButtonNextOff = (props: BotaoProps) => <BotaoPasso variante="proximo" preset="offline" {...props} />;
 export const ButtonExitOff = ({ onPress }: BotaoProps) => <BotaoPasso variante="sair" preset="offline" onPress={onPress} />;
 
@@ -81,18 +81,39 @@ export function LinhaPasso({ preset = 'online', children }: { preset?: PresetPas
   return <View style={presets[preset].linha}>{children}</View>;
 }
 
-type RodapePassoProps = { onSair: () => void; onVoltar: () => void; preset?: PresetPasso; assistente?: AssistentePasso; children: ReactNode };
+type RodapePassoProps = {
+  onSair: () => void;
+  onVoltar: () => void;
+  preset?: PresetPasso;
+  assistente?: AssistentePasso;
+  // the step's own way on stands alone in the first row, and "Sair" after "Voltar" (some confirmations)
+  acaoSozinha?: boolean;
+  children: ReactNode;
+};
 
-// The foot of a middle step: "Sair" alone in a row, then "Voltar" and the step's own way on
-export function RodapePasso({ onSair, onVoltar, preset = 'online', assistente = 'criacao', children }: RodapePassoProps) {
-  const { linhaSair, larguraSair } = presets[preset];
+// The foot of a step after the first: "Sair" alone in a row, then "Voltar" and the step's own way on; or that way
+// on alone, then "Voltar" and "Sair"
+export function RodapePasso({ onSair, onVoltar, preset = 'online', assistente = 'criacao', acaoSozinha = false, children }: RodapePassoProps) {
+  const { linhaSozinha, larguraSair } = presets[preset];
+  const voltar = <BotaoPasso variante="voltar" preset={preset} assistente={assistente} onPress={onVoltar} />;
+  if (acaoSozinha) {
+    return (
+      <>
+        <View style={linhaSozinha[assistente]}>{children}</View>
+        <LinhaPasso preset={preset}>
+          {voltar}
+          <BotaoPasso variante="sair" preset={preset} assistente={assistente} onPress={onSair} />
+        </LinhaPasso>
+      </>
+    );
+  }
   return (
     <>
-      <View style={linhaSair[assistente]}>
+      <View style={linhaSozinha[assistente]}>
         <BotaoPasso variante="sair" preset={preset} assistente={assistente} largura={larguraSair[assistente]} onPress={onSair} />
       </View>
       <LinhaPasso preset={preset}>
-        <BotaoPasso variante="voltar" preset={preset} assistente={assistente} onPress={onVoltar} />
+        {voltar}
         {children}
       </LinhaPasso>
     </>

@@ -1,50 +1,34 @@
-import { useState } from 'react';
-
-import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { Camada } from '@/components/Camada/Camada';
-import { TermoIncluirAnalise } from '@/components/CartaoConfirmacao/cartoesConfirmacao';
 import { AnaliseIncluida } from '@/components/CartaoSucesso/CartaoSucesso';
-import { theme } from '@/theme/theme';
-import { montarCorpoInclusao } from '@/screens/autoria/regras/corpoInclusao';
+import { ConfirmacaoCriacao } from '@/autoria/passos/ConfirmacaoCriacao';
+import { EsperaSalvando } from '@/autoria/passos/PassoConfirmacao';
+import type { PassoProps } from '@/autoria/passos/tipos';
 import { linhasResumo } from '@/autoria/rotulos';
-import { EsperaSalvando, PassoConfirmacao } from '@/screens/autoria/partes/PassoConfirmacao';
-import { RodapePasso } from './RodapePasso';
-import { styles } from './styles';
-import type { PassoProps } from './tipos';
+import { montarCorpoInclusao } from '@/screens/autoria/regras/corpoInclusao';
+import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 
 // The post as the host holds it, so a rebuilt step neither loses the created analysis nor posts again
 export type EnvioInclusao = { estado: 'idle' | 'pending' | 'success' | 'error'; postar: (corpo: ReturnType<typeof montarCorpoInclusao>) => void; concluir: () => void };
 
-// Step 4: the summary, the liability term and the post; the success card hands over to the host
-export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProps & { envio: EnvioInclusao }) {
-  const [termo, setTermo] = useState(false);
+// Step 4: the shared confirmation with the online preset; "Estou Ciente" closes the term and posts the body of this
+// drawing, and the success card hands over to the host
+export function Confirmacao({ data: { formDataTemp }, action, envio }: PassoProps<FormDataTemp> & { envio: EnvioInclusao }) {
   const corpo = montarCorpoInclusao(formDataTemp);
 
   if (envio.estado === 'pending') return <EsperaSalvando />;
   return (
-    <PassoConfirmacao variante="criacao" linhas={linhasResumo(formDataTemp)}>
-      <RodapePasso action={action}>
-        <BotaoPadrao
-          title="Incluir"
-          iconName="plus"
-          color={theme.colors.buttonGreen}
-          onPress={() => setTermo(true)}
-          containerStyle={styles.botaoIncluir}
-          customBtn={{ iconSize: 15, btnIconContainerStyle: styles.iconeBotao }}
-        />
-      </RodapePasso>
-      <Camada visivel={termo} onFechar={() => setTermo(false)}>
-        <TermoIncluirAnalise
-          handleClosed={() => setTermo(false)}
-          verificadoDadosAnalise={() => {
-            setTermo(false);
-            envio.postar(corpo);
-          }}
-        />
-      </Camada>
+    <ConfirmacaoCriacao
+      preset="online"
+      linhas={linhasResumo(formDataTemp)}
+      action={action}
+      onIncluir={(fecharTermo) => {
+        fecharTermo();
+        envio.postar(corpo);
+      }}
+    >
       <Camada visivel={envio.estado === 'success'}>
         <AnaliseIncluida incluirAnalise={envio.concluir} />
       </Camada>
-    </PassoConfirmacao>
+    </ConfirmacaoCriacao>
   );
 }

@@ -14,11 +14,9 @@ import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateEr
 import type { TelaOnline } from '@/navegacao/navegacao';
 import { incluirAnalise } from '@/server/analises';
 import { autorizar, descreverErro, statusHttp } from '@/server/api';
-import { useUltimaResposta } from '@/server/leitura';
 import { getProcessoSei } from '@/server/processos';
 import { getRoteiroDetalhado } from '@/server/roteiros';
 import type { DadosInclusaoAnalise } from '@/server/tipos/DadosInclusaoAnalise';
-import { getContratosUg, getTiposContrato } from '@/server/ugs';
 import { useAuth } from '@/session/AuthContext';
 import { falhaConsultaProcesso } from '@/screens/autoria/regras/falhaConsulta';
 import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
@@ -30,9 +28,7 @@ import { Confirmacao, type EnvioInclusao } from './Confirmacao';
 import { Dois } from './Dois';
 import { agendarEnvioRespostas, ESPERA_ENVIO_MS } from './envioRespostasGuardadas';
 import { Primeiro } from './Primeiro';
-import { Terceiro, type ListasContrato } from './Terceiro';
-
-const LISTAS_VAZIAS: ListasContrato = { tipos: [], contratos: [], carregando: false };
+import { Terceiro } from './Terceiro';
 
 // The online creation wizard: four steps over one record; the shown step stays mounted through the host's
 // redraws, and each merge into the record reaches its form
@@ -44,8 +40,6 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   const [formDataTemp, setFormDataTemp] = useState<FormDataTemp>(() => (guardada ? prefillDeGuardada(guardada) : {}));
   const [consultandoGuardada, setConsultandoGuardada] = useState(() => Boolean(guardada?.data.numeroProcesso));
   const [saindo, setSaindo] = useState(false);
-  const [listas, setListas] = useState<ListasContrato>(LISTAS_VAZIAS);
-  const novaVisita = useUltimaResposta();
   const concluido = useRef(false);
   const saida = useRef<ReturnType<typeof setTimeout>>(undefined);
   const sessao = token ?? '';
@@ -118,30 +112,9 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
     [sessao, rascunho, updateFormDataTemp, falhaDaConsulta],
   );
 
-  // Step 3's two lists, once per visit; an answer from an earlier visit is dropped
-  const carregarListas = (idUg: number | undefined) => {
-    const vigente = novaVisita();
-    setListas({ tipos: [], contratos: [], carregando: true });
-    const ler = <K extends 'tipos' | 'contratos'>(chave: K, pedido: Promise<ListasContrato[K]>) =>
-      pedido
-        .then((lista) => {
-          if (vigente()) setListas((atual) => ({ ...atual, [chave]: lista }));
-        })
-        .catch((erro: unknown) => {
-          if (vigente()) handleStateErro(true, 'desconhecido', statusHttp(erro));
-        })
-        .finally(() => {
-          if (vigente()) setListas((atual) => ({ ...atual, carregando: false }));
-        });
-    void ler('tipos', getTiposContrato(sessao));
-    void ler('contratos', idUg === undefined ? Promise.resolve([]) : getContratosUg(sessao, idUg));
-  };
-
   // a change of step drops what the step left held: "Voltar" merges nothing
   const irPara = (novo: number) => {
     rascunho.limpar();
-    if (novo === 3) carregarListas(atual.current.ug?.id);
-    else novaVisita();
     setPasso(novo);
   };
 
@@ -173,7 +146,7 @@ export function CriarAnalise({ route, navigation }: TelaOnline<'CriarAnalise'>) 
   const passos: Record<number, ReactNode> = {
     1: <Primeiro data={data} action={action} consultarProcesso={consultarProcesso} />,
     2: <Dois data={data} action={action} />,
-    3: <Terceiro data={data} action={action} listas={listas} />,
+    3: <Terceiro data={data} action={action} />,
     4: <Confirmacao data={data} action={action} envio={envio} />,
   };
 

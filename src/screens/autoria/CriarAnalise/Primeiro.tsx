@@ -6,13 +6,14 @@ import { removerMascara } from '@/components/formatadores/removerMascara';
 import { Loading } from '@/components/Loading/Loading';
 import type { UnidadeProcedimentoAberto } from '@/server/tipos/ProcessoSei';
 import { PrimeiroCriacao } from '@/autoria/passos/PrimeiroCriacao';
+import type { PassoProps } from '@/autoria/passos/tipos';
+import { useFormularioPasso } from '@/autoria/passos/useFormularioPasso';
+import type { FormDataTemp } from '@/screens/autoria/regras/formDataTemp';
 import { escolherUnidade } from '@/screens/autoria/regras/unidadesSei';
 import { PainelProcesso } from '@/screens/autoria/partes/PainelProcesso';
 import { CampoCompetencia } from './CampoCompetencia';
-import type { PassoProps } from './tipos';
-import { useFormularioPasso } from './useFormularioPasso';
 
-type PrimeiroProps = PassoProps & { consultarProcesso: (numero: string, numNotaFiscal?: string) => Promise<void> };
+type PrimeiroProps = PassoProps<FormDataTemp> & { consultarProcesso: (numero: string, numNotaFiscal?: string) => Promise<void> };
 
 // one turn of the event loop: a focus leaving a field has reached where the user moved it
 const depoisDoFoco = () => new Promise((fim) => setTimeout(fim, 0));
@@ -35,11 +36,13 @@ export function Primeiro({ data, action, consultarProcesso }: PrimeiroProps) {
     }
   };
   // a number other than the one last looked up is looked up first; the step stays
-  const { control, getValues, proximo } = useFormularioPasso(data, action.proximoPasso, (valores) => {
-    const numero = valores.numeroProcesso ?? '';
-    if (removerMascara(numero) === removerMascara(formDataTemp.numeroProcesso) && formDataTemp.processoSei) return true;
-    void consultar(numero, valores.numNotaFiscal);
-    return false;
+  const { control, getValues, proximo } = useFormularioPasso(data, action.proximoPasso, {
+    seguir: (valores) => {
+      const numero = valores.numeroProcesso ?? '';
+      if (removerMascara(numero) === removerMascara(formDataTemp.numeroProcesso) && formDataTemp.processoSei) return true;
+      void consultar(numero, valores.numNotaFiscal);
+      return false;
+    },
   });
   const roteiro = formDataTemp.roteiro;
 

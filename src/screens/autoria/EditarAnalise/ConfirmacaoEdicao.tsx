@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Camada } from '@/components/Camada/Camada';
 import { AnaliseEditada } from '@/components/CartaoSucesso/CartaoSucesso';
-import type { LinhaTabela } from '@/components/Tabela/Tabela';
+import type { LinhaValor } from '@/components/Tabela/Tabela';
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { editarAnalise as salvarEdicao } from '@/server/analises';
 import { descreverErro, statusHttp } from '@/server/api';
@@ -11,21 +11,21 @@ import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { avisoDeFalha } from '@/screens/autoria/regras/avisoDeFalha';
 import { corpoEdicao } from '@/autoria/edicao';
+import { ConfirmacaoPassoEdicao } from '@/autoria/passos/ConfirmacaoPassoEdicao';
+import { EsperaSalvando } from '@/autoria/passos/PassoConfirmacao';
 import { linhasResumo } from '@/autoria/rotulos';
-import { EsperaSalvando, PassoConfirmacao } from '@/screens/autoria/partes/PassoConfirmacao';
-import { BotaoEdicao } from './BotaoEdicao';
-import { styles } from './styles';
 import type { PassoEdicaoProps } from './tipos';
 
 type ConfirmacaoProps = PassoEdicaoProps & { analiseEdit: Analise; aoSalvar: () => void };
 
 // Every row of the summary shows, an absent value as an empty cell (the table leaves out a row without content)
 const CELULA_VAZIA = <Text />;
-function linhasResumoEdicao(estado: PassoEdicaoProps['estado']): LinhaTabela[] {
+function linhasResumoEdicao(estado: PassoEdicaoProps['estado']): LinhaValor[] {
   return linhasResumo({ ...estado, numeroProcesso: estado.numProcesso }).map((linha) => ({ ...linha, valor: linha.valor || CELULA_VAZIA }));
 }
 
-// Step 4: the summary and the save of the version with the edited keys; a failed save raises the overlay
+// Step 4: the shared edit confirmation with the online preset; saves the version with the edited keys, and a failed
+// save raises the overlay
 export function ConfirmacaoEdicao({ estado, action, analiseEdit, aoSalvar }: ConfirmacaoProps) {
   const { token } = useAuth();
   const { handleStateErro } = useHandleStateErro();
@@ -49,18 +49,11 @@ export function ConfirmacaoEdicao({ estado, action, analiseEdit, aoSalvar }: Con
 
   if (salvando) return <EsperaSalvando />;
   return (
-    <PassoConfirmacao variante="edicao" linhas={linhasResumoEdicao(estado)}>
-      <View style={styles.linhaCentro}>
-        <BotaoEdicao variante="salvar" largura="toda" onPress={() => void salvar()} />
-      </View>
-      <View style={styles.linhaBotoes}>
-        <BotaoEdicao variante="voltar" onPress={action.voltarTela} />
-        <BotaoEdicao variante="sair" onPress={action.cancelarNovaAnalise} />
-      </View>
+    <ConfirmacaoPassoEdicao preset="online" linhas={linhasResumoEdicao(estado)} action={action} onSalvar={() => void salvar()}>
       <Camada visivel={salvo}>
         {/* a new action at each render: the card's wait starts again in full after the holder's last render */}
         <AnaliseEditada editarAnalise={() => aoSalvar()} />
       </Camada>
-    </PassoConfirmacao>
+    </ConfirmacaoPassoEdicao>
   );
 }

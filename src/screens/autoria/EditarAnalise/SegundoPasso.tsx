@@ -1,7 +1,5 @@
-import { looksPadrao } from '@/components/SelectDropDown/looksPadrao';
 import type { UnidadeGestora } from '@/server/tipos';
 import { useAuth } from '@/session/AuthContext';
-import { ListaUg } from '@/autoria/passos/ListaUg';
 import { SegundoPassoEdicao } from '@/autoria/passos/SegundoPassoEdicao';
 import type { PassoEdicaoProps } from './tipos';
 
@@ -14,7 +12,5 @@ export function SegundoPasso({ estado, action }: PassoEdicaoProps) {
     if (escolhida.id !== ug?.id) setContrato(undefined);
     setUg(escolhida);
   };
-
-  const lista = <ListaUg ug={ug} ugs={ugs} onSelect={escolher} searchPlaceHolder="Pesquise um protocolo" looks={looksPadrao} />;
-  return <SegundoPassoEdicao estado={estado} action={action} preset="online" listaUg={lista} />;
+  return <SegundoPassoEdicao estado={estado} action={action} preset="online" ugs={ugs} onEscolherUg={escolher} />;
 }

@@ -13,10 +13,6 @@ export const styles = criarEstilos({
   tituloPainel: { ...negrito, backgroundColor: colors.corPadrao, color: colors.white, textAlign: 'center', paddingVertical: padding.sm, fontSize: fonts.size.sm },
   linhaUnidade: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: padding.sm },
   textoUnidade: { flex: 1, marginLeft: margin.sm, fontSize: fonts.size.sm, color: colors.black },
-  corpoPasso: { width: '100%', paddingHorizontal: padding.md, paddingBottom: padding.md },
-  resumo: { width: '100%', backgroundColor: colors.white, borderRadius: border.radius.md, marginBottom: margin.sm, overflow: 'hidden' },
-  resumoEmoldurado: { borderWidth: 1, borderColor: colors.corPadrao },
-  salvando: { marginTop: 250 },
 });
 
 export const variantes = {

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
+import { BannerContagem } from '@/components/BannerContagem/BannerContagem';
 import { Camada } from '@/components/Camada/Camada';
 import { Container } from '@/components/Container/Container';
 import { LogOut, TITULO_LOGOUT } from '@/session/LogOut/LogOut';
@@ -14,7 +15,6 @@ import type { RegistroAnaliseOff } from '@/database/DadosAnaliseOff';
 import { abrirRota, type TelaOffline, type TelaOnline } from '@/navegacao/navegacao';
 import { useAuth } from '@/session/AuthContext';
 import { themeOff } from '@/theme/themeOff';
-import { BannerOff } from '@/screens/offline/partes/BannerOff';
 import type { Pilha } from '@/screens/offline/regras/analisesOff';
 import { textoBannerAnalises } from '@/screens/offline/regras/analisesOff';
 import { CardAnaliseOff } from './CardAnaliseOff';
@@ -67,7 +67,7 @@ function ListaAnalisesOff({ rumos, pilha }: { rumos: RumosDaLista; pilha: Pilha 
   return (
     <Container>
       <Surgimento style={styles.conteudo}>
-        <BannerOff texto={textoBannerAnalises(total)} />
+        <BannerContagem preset="offline" texto={textoBannerAnalises(total)} />
         <FlatList
           data={registros}
           keyExtractor={(registro) => registro.id}

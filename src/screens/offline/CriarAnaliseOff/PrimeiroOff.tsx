@@ -1,14 +1,13 @@
 import { PrimeiroCriacao } from '@/autoria/passos/PrimeiroCriacao';
+import type { PassoProps } from '@/autoria/passos/tipos';
+import { useFormularioPasso } from '@/autoria/passos/useFormularioPasso';
+import type { FormDataTempOff } from '@/screens/offline/regras/formDataTempOff';
 import { CampoMesOff } from './CampoMesOff';
-import type { PassoOffProps } from './tipos';
-import { usePassoOff } from './usePassoOff';
 
 // Step 1: the shared creation step with the offline preset; the process number as typed (no lookup offline)
-export function PrimeiroOff(props: PassoOffProps) {
-  const { form, proximo } = usePassoOff(props);
-  const { control, getValues } = form;
-  const { formDataTemp, updateFormDataTemp } = props.data;
-  const { action } = props;
+export function PrimeiroOff({ data, action }: PassoProps<FormDataTempOff>) {
+  const { control, getValues, proximo } = useFormularioPasso(data, action.proximoPasso);
+  const { formDataTemp, updateFormDataTemp } = data;
   const roteiro = formDataTemp.roteiro;
 
   // The typed fields go into formDataTemp with the month
