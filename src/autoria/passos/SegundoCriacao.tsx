@@ -2,7 +2,7 @@ import { useController, type FieldValues, type Path } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Box } from '@/components/Box/Box';
-import { BotaoPasso, RodapePasso } from '@/components/BotoesPasso/BotoesPasso';
+import { RodapeProximo } from '@/components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
 import { ErroMessage } from '@/components/ErroMessage/ErroMessage';
 import type { PresetCampo } from '@/components/TextInput/presets';
@@ -55,9 +55,7 @@ export function SegundoCriacao<T extends CamposSegundo & FieldValues>({ data, ac
           keyboardType="numeric"
           preset={preset}
         />
-        <RodapePasso preset={preset} onSair={action.cancelarAnalise} onVoltar={action.voltarPasso}>
-          <BotaoPasso variante="proximo" preset={preset} onPress={proximo} />
-        </RodapePasso>
+        <RodapeProximo preset={preset} onSair={action.cancelarAnalise} onVoltar={action.voltarPasso} onProximo={proximo} />
       </View>
     </Box>
   );

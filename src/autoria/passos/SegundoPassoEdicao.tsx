@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BotaoPasso, RodapePasso, type PresetPasso } from '@/components/BotoesPasso/BotoesPasso';
+import { RodapeProximo, type PresetPasso } from '@/components/BotoesPasso/BotoesPasso';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 import { TextInput } from '@/components/TextInput/TextInput';
 import type { UnidadeGestora } from '@/server/tipos';
@@ -45,9 +45,7 @@ export function SegundoPassoEdicao({ estado, action, preset, ugs, onEscolherUg }
       preset={preset}
       mensagem={mensagem}
       rodape={
-        <RodapePasso preset={preset} assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela}>
-          <BotaoPasso variante="proximo" preset={preset} assistente="edicao" onPress={verificaCampos} />
-        </RodapePasso>
+        <RodapeProximo preset={preset} assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela} onProximo={verificaCampos} />
       }
     >
       <ListaUg ug={ug} ugs={ugs} onSelect={onEscolherUg} searchPlaceHolder="Pesquise um protocolo" look={looks[preset]} />

@@ -3,15 +3,15 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Box } from '@/components/Box/Box';
-import { BotaoPasso, RodapePasso } from '@/components/BotoesPasso/BotoesPasso';
+import { RodapeProximo } from '@/components/BotoesPasso/BotoesPasso';
 import { ControlledTextInput } from '@/components/ControlledTextInput/ControlledTextInput';
 import { Loading } from '@/components/Loading/Loading';
 import type { PresetCampo } from '@/components/TextInput/presets';
 import { TituloPasso } from '@/components/TituloPasso/TituloPasso';
-import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoContrato } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
 import { regraObrigatoria } from '@/autoria/textos';
+import { CAMPOS_CONTRATO, type CampoContrato } from './camposContrato';
 import { SelectDoPasso } from './SelectDoPasso';
 import { styles } from './styles';
 import type { AcoesPasso } from './tipos';
@@ -23,7 +23,7 @@ const presets = {
 } as const;
 
 const descricaoDoTipo = (tipo: TipoContrato) => tipo.descricao;
-const campo = <T extends { contrato?: Contrato } & FieldValues>(nome: 'tipoContrato' | 'numeroContrato' | 'txtObjeto') => `contrato.${nome}` as Path<T>;
+const campo = <T extends { contrato?: Contrato } & FieldValues>(nome: 'tipoContrato' | CampoContrato) => `contrato.${nome}` as Path<T>;
 
 type TerceiroCriacaoProps<T extends { contrato?: Contrato } & FieldValues> = {
   control: Control<T>;
@@ -64,29 +64,12 @@ export function TerceiroCriacao<T extends { contrato?: Contrato } & FieldValues>
                 placeholder="Pesquise o tipo de contrato"
                 look={look}
               />
-              <ControlledTextInput
-                control={control}
-                name={campo<T>('numeroContrato')}
-                rules={regraTexto}
-                title="Nº Contrato"
-                placeholder="ex: Número do contrato"
-                maxLength={LIMITES_TEXTO.numeroContrato}
-                preset={preset}
-              />
-              <ControlledTextInput
-                control={control}
-                name={campo<T>('txtObjeto')}
-                rules={regraTexto}
-                title="Objeto do Contrato"
-                placeholder="ex: Fornecimento de material"
-                maxLength={LIMITES_TEXTO.txtObjeto}
-                preset={preset}
-              />
+              {CAMPOS_CONTRATO.map(({ nome, ...texto }) => (
+                <ControlledTextInput key={nome} control={control} name={campo<T>(nome)} rules={regraTexto} preset={preset} {...texto} />
+              ))}
             </>
           )}
-          <RodapePasso preset={preset} onSair={action.cancelarAnalise} onVoltar={action.voltarPasso}>
-            <BotaoPasso variante="proximo" preset={preset} onPress={onProximo} />
-          </RodapePasso>
+          <RodapeProximo preset={preset} onSair={action.cancelarAnalise} onVoltar={action.voltarPasso} onProximo={onProximo} />
         </View>
       )}
     </Box>

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BotaoPasso, RodapePasso, type PresetPasso } from '@/components/BotoesPasso/BotoesPasso';
+import { RodapeProximo, type PresetPasso } from '@/components/BotoesPasso/BotoesPasso';
 import { Loading } from '@/components/Loading/Loading';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
 import { looksLista } from '@/components/SelectDropDown/looks';
 import { SelectDropDown } from '@/components/SelectDropDown/SelectDropDown';
 import { TextInput } from '@/components/TextInput/TextInput';
-import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoContrato } from '@/server/tipos';
 import type { Contrato } from '@/server/tipos/Contrato';
 import { temChaves, type NovoContrato } from '@/autoria/edicao';
 import type { IncluirAnalise } from '@/autoria/IncluirAnalise';
+import { CAMPOS_CONTRATO, type CampoContrato } from './camposContrato';
 import { PassoEdicao, type AcoesPassoEdicao } from './PassoEdicao';
 import { styles } from './styles';
 
@@ -31,7 +31,7 @@ type TerceiroPassoEdicaoProps = {
   // the new contract's type, number and object as the stack keeps them while they are typed, and their changes
   novo: NovoContrato;
   onEscolherTipo: (tipo: TipoContrato) => void;
-  onDigitar: (mudanca: Partial<Pick<NovoContrato, 'numeroContrato' | 'txtObjeto'>>) => void;
+  onDigitar: (campo: CampoContrato, texto: string) => void;
   // the wait while the step's lists are read, in place of the contract's fields
   carregando?: boolean;
   // the stack's way of choosing a listed contract, in place of the new contract's fields
@@ -70,20 +70,9 @@ export function TerceiroPassoEdicao({ estado, action, preset, tipos, novo, onEsc
         searchIcon={iconeBusca}
         {...looksLista[look]}
       />
-      <TextInput
-        title="Nº Contrato"
-        placeholder="ex: Número do contrato"
-        maxLength={LIMITES_TEXTO.numeroContrato}
-        value={novo.numeroContrato}
-        onChangeText={(numeroContrato) => onDigitar({ numeroContrato })}
-      />
-      <TextInput
-        title="Objeto do Contrato"
-        placeholder="ex: Fornecimento de material"
-        maxLength={LIMITES_TEXTO.txtObjeto}
-        value={novo.txtObjeto}
-        onChangeText={(txtObjeto) => onDigitar({ txtObjeto })}
-      />
+      {CAMPOS_CONTRATO.map(({ nome, ...texto }) => (
+        <TextInput key={nome} {...texto} value={novo[nome]} onChangeText={(digitado) => onDigitar(nome, digitado)} />
+      ))}
     </>
   );
 
@@ -94,9 +83,7 @@ export function TerceiroPassoEdicao({ estado, action, preset, tipos, novo, onEsc
       preset={preset}
       mensagem={mensagem}
       rodape={
-        <RodapePasso preset={preset} assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela}>
-          <BotaoPasso variante="proximo" preset={preset} assistente="edicao" onPress={verificarCampos} />
-        </RodapePasso>
+        <RodapeProximo preset={preset} assistente="edicao" onSair={action.cancelarNovaAnalise} onVoltar={action.voltarTela} onProximo={verificarCampos} />
       }
     >
       {carregando ? <Loading texto="Carregando os contratos..." /> : campos}

@@ -12,49 +12,16 @@ const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const caixa = (nome: string) => estilo(envoltorio(botao(nome)));
 const linha = (nome: string) => estilo(envoltorio(envoltorio(botao(nome))));
 
-const online = theme.colors;
-const offline = themeOff.colors;
+const coresOnline = { voltar: theme.colors.corPadrao, proximo: theme.colors.corPadrao, sair: theme.colors.buttonRed, salvar: theme.colors.buttonGreen };
+const coresOffline = { voltar: themeOff.colors.corPadraoOff, proximo: themeOff.colors.corPadraoOff, sair: themeOff.colors.buttonRed, salvar: themeOff.colors.buttonGreen };
+const metadeAfastada = { width: '49%', marginVertical: 8 };
+const afastada = { marginTop: 8 };
+// the colours; a button's container; its icon's size; the row of a button alone, "Sair"'s width there; the row of two
 const presets: { preset: PresetPasso; assistente: AssistentePasso; cores: Record<VariantePasso, string>; caixa: object; icone: number; sozinha: object; larguraSair: string; linha: object }[] = [
-  {
-    preset: 'online',
-    assistente: 'criacao',
-    cores: { voltar: online.corPadrao, proximo: online.corPadrao, sair: online.buttonRed, salvar: online.buttonGreen },
-    caixa: { width: '49%', marginVertical: 8 },
-    icone: 15,
-    sozinha: { justifyContent: 'space-between' },
-    larguraSair: '49%',
-    linha: { justifyContent: 'space-between' },
-  },
-  {
-    preset: 'online',
-    assistente: 'edicao',
-    cores: { voltar: online.corPadrao, proximo: online.corPadrao, sair: online.buttonRed, salvar: online.buttonGreen },
-    caixa: { width: '49%', marginVertical: 8 },
-    icone: 18,
-    sozinha: { justifyContent: 'center' },
-    larguraSair: '100%',
-    linha: { justifyContent: 'space-between' },
-  },
-  {
-    preset: 'offline',
-    assistente: 'criacao',
-    cores: { voltar: offline.corPadraoOff, proximo: offline.corPadraoOff, sair: offline.buttonRed, salvar: offline.buttonGreen },
-    caixa: { width: '49%', marginVertical: 8 },
-    icone: 15,
-    sozinha: { justifyContent: 'center', marginTop: 8 },
-    larguraSair: '49%',
-    linha: { justifyContent: 'space-between', marginTop: 8 },
-  },
-  {
-    preset: 'offline',
-    assistente: 'edicao',
-    cores: { voltar: offline.corPadraoOff, proximo: offline.corPadraoOff, sair: offline.buttonRed, salvar: offline.buttonGreen },
-    caixa: { width: '49%' },
-    icone: 18,
-    sozinha: { justifyContent: 'center', marginTop: 8 },
-    larguraSair: '49%',
-    linha: { justifyContent: 'space-between', marginTop: 8 },
-  },
+  { preset: 'online', assistente: 'criacao', cores: coresOnline, caixa: metadeAfastada, icone: 15, sozinha: { justifyContent: 'space-between' }, larguraSair: '49%', linha: {} },
+  { preset: 'online', assistente: 'edicao', cores: coresOnline, caixa: metadeAfastada, icone: 18, sozinha: { justifyContent: 'center' }, larguraSair: '100%', linha: {} },
+  { preset: 'offline', assistente: 'criacao', cores: coresOffline, caixa: metadeAfastada, icone: 15, sozinha: { justifyContent: 'center', ...afastada }, larguraSair: '49%', linha: afastada },
+  { preset: 'offline', assistente: 'edicao', cores: coresOffline, caixa: { width: '49%' }, icone: 18, sozinha: { justifyContent: 'center', ...afastada }, larguraSair: '49%', linha: afastada },
 ];
 
 const titulos: Record<VariantePasso, string> = { voltar: 'Voltar', proximo: 'Próximo', sair: 'Sair', salvar: 'Salvar' };
@@ -76,7 +43,7 @@ describe.each(presets)('the step buttons with the $preset preset in the $assiste
     expect(ordemDe(...Object.values(titulos))).toEqual(['Sair', 'Voltar', 'Próximo']);
     expect(linha('Sair')).toMatchObject({ flexDirection: 'row', ...sozinha });
     expect(caixa('Sair').width).toBe(larguraSair);
-    expect(linha('Voltar')).toMatchObject({ flexDirection: 'row', ...esperadaLinha });
+    expect(linha('Voltar')).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between', ...esperadaLinha });
     expect(envoltorio(envoltorio(botao('Próximo')))).toBe(envoltorio(envoltorio(botao('Voltar'))));
   });
 
@@ -89,7 +56,7 @@ describe.each(presets)('the step buttons with the $preset preset in the $assiste
     expect(ordemDe('acao', 'Voltar', 'Sair')).toEqual(['acao', 'Voltar', 'Sair']);
     expect(estilo(envoltorio(screen.getByText('acao')))).toMatchObject({ flexDirection: 'row', ...sozinha });
     expect(caixa('Sair')).toEqual(esperada);
-    expect(linha('Sair')).toMatchObject({ flexDirection: 'row', ...esperadaLinha });
+    expect(linha('Sair')).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between', ...esperadaLinha });
   });
 
   it('a row of two spaces its buttons as the stack does', () => {
@@ -98,6 +65,6 @@ describe.each(presets)('the step buttons with the $preset preset in the $assiste
         <Text>um</Text>
       </LinhaPasso>,
     );
-    expect(estilo(envoltorio(screen.getByText('um')))).toEqual({ width: '100%', flexDirection: 'row', ...esperadaLinha });
+    expect(estilo(envoltorio(screen.getByText('um')))).toEqual({ width: '100%', flexDirection: 'row', justifyContent: 'space-between', ...esperadaLinha });
   });
 });

@@ -119,3 +119,12 @@ export function RodapePasso({ onSair, onVoltar, preset = 'online', assistente = 
     </>
   );
 }
+
+// The foot of a middle step whose way on is "Próximo"
+export function RodapeProximo({ onProximo, ...rodape }: Omit<RodapePassoProps, 'acaoSozinha' | 'children'> & { onProximo: () => void }) {
+  return (
+    <RodapePasso {...rodape}>
+      <BotaoPasso variante="proximo" preset={rodape.preset} assistente={rodape.assistente} onPress={onProximo} />
+    </RodapePasso>
+  );
+}

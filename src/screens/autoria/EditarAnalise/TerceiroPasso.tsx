@@ -56,7 +56,7 @@ export function TerceiroPasso({ estado, host, action }: PassoEdicaoProps) {
       tipos={tipos}
       novo={novo}
       onEscolherTipo={(tipoContrato) => setNovo((atual) => ({ ...atual, tipoContrato }))}
-      onDigitar={(mudanca) => setNovo((atual) => ({ ...atual, ...mudanca }))}
+      onDigitar={(campo, texto) => setNovo((atual) => ({ ...atual, [campo]: texto }))}
       carregando={carregando}
       lista={lista}
       verificar={() => verificaTerceiro(roteiro, contratoNovo, contrato, novo)}

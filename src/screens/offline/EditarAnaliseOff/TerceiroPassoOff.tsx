@@ -22,7 +22,7 @@ export function TerceiroPassoOff({ estado, action, tipoContrato, setTipoContrato
       tipos={tipos}
       novo={{ tipoContrato, numeroContrato: contrato?.numeroContrato ?? '', txtObjeto: contrato?.txtObjeto ?? '' }}
       onEscolherTipo={setTipoContrato}
-      onDigitar={(mudanca) => setContrato({ ...contrato, ...mudanca })}
+      onDigitar={(campo, texto) => setContrato({ ...contrato, [campo]: texto })}
       verificar={() => verificaTerceiroOff(roteiro, tipoContrato, contrato)}
     />
   );
