@@ -24,7 +24,7 @@ import { useLeitor } from '@/screens/analises/useLeitor';
 import { AvisoCriador } from './AvisoCriador';
 import { CancelarAnalise } from './CancelarAnalise';
 import { DownloadPendente } from './DownloadPendente';
-import { useAvisarFalhaDeEscrita } from './falhaDeEscrita';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { ExcluirSolicitacaoCancelamento } from './ExcluirSolicitacaoCancelamento';
 import { Reanalise } from './Reanalise';
 import { SolicitarCancelamento } from './SolicitarCancelamento';
@@ -36,7 +36,7 @@ const VAZIA: Analise = { id: 0 };
 // One analysis in its current version: its data, the views it opens and the actions the user may take
 export function AnaliseDetalhada({ navigation, route }: TelaOnline<'AnaliseDetalhada'>) {
   const { token, usuarioLogado } = useAuth();
-  const avisarFalha = useAvisarFalhaDeEscrita();
+  const avisarFalha = useAvisoDeFalha();
   const { atual: lida, carregando, falhou, recarregar, lidaEm } = useCadeiaAnalise(route.params.analise.id, useLeitor(), useIsFocused());
   // a new object for each successful read: the cache keeps the old one for an unchanged chain, and the motive
   // dialogs read their lists again for each newly loaded version

@@ -11,7 +11,7 @@ import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
 import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme/theme';
-import { useAvisarFalhaDeEscrita } from './falhaDeEscrita';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { SucessoMotivo, type VarianteSucesso } from './SucessoMotivo';
 import { SeletorMotivo } from './SeletorMotivo';
 import { styles } from './styles';
@@ -42,7 +42,7 @@ type Props = {
 // Choices stay across openings; a failed request keeps them and says why.
 export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarregarCom, enviar, aposSucesso }: Props) {
   const { token } = useAuth();
-  const avisarFalha = useAvisarFalhaDeEscrita();
+  const avisarFalha = useAvisoDeFalha();
   const [motivos, setMotivos] = useState<TipoMotivo[]>([]);
   const [motivo, setMotivo] = useState<TipoMotivo | null>(null);
   const [observacao, setObservacao] = useState<string | undefined>(undefined);

@@ -9,7 +9,7 @@ import { editarAnalise as salvarEdicao } from '@/server/analises';
 import { descreverErro, statusHttp } from '@/server/api';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
-import { avisoDeFalha } from '@/screens/autoria/regras/avisoDeFalha';
+import { avisoDeFalha } from '@/screens/analises/regras/avisoDeFalha';
 import { corpoEdicao } from '@/autoria/edicao';
 import { ConfirmacaoPassoEdicao } from '@/autoria/passos/ConfirmacaoPassoEdicao';
 import { EsperaSalvando } from '@/autoria/passos/PassoConfirmacao';

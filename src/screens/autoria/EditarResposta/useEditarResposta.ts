@@ -11,7 +11,7 @@ import { useExclusaoDeAnexo } from '@/screens/autoria/partes/useExclusaoDeAnexo'
 import { complementosFaltando, ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { marcaDoTipo, simNaoCompleto } from '@/autoria/resposta';
 import { formaDaQuestao } from '@/autoria/tiposQuestao';
-import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { useCabecalhoDaSessao } from '@/screens/autoria/Responder/useCabecalhoDaSessao';
 import { useTemporizadores } from '@/screens/autoria/Responder/useTemporizadores';
 

@@ -10,7 +10,7 @@ import type { FiscalComissao } from '@/server/tipos/FiscalComissao';
 import { useFiscaisUg } from '@/server/ugs';
 import { useAuth } from '@/session/AuthContext';
 import { instanciarValores, type CopiaFinalizacao } from '@/screens/autoria/regras/finalizacao';
-import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { Signatarios } from './Signatarios';
 import { styles } from './styles';
 import { Encaminhamento, Recomendacao } from './Textos';

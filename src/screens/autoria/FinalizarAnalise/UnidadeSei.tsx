@@ -15,7 +15,7 @@ import { theme } from '@/theme/theme';
 import { CaixaMarcacao } from '@/components/CaixaMarcacao/CaixaMarcacao';
 import { parecerComOcorrencia, unidadeDeEnvio, type CopiaFinalizacao } from '@/screens/autoria/regras/finalizacao';
 import { removerCaracteresNumProcesso } from '@/autoria/numeroProcesso';
-import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { Campo, Passo } from './Passo';
 import { styles } from './styles';
 

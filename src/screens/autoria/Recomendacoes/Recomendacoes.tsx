@@ -10,7 +10,7 @@ import { useUltimaResposta } from '@/server/leitura';
 import type { Analise } from '@/server/tipos/Analise';
 import { useAuth } from '@/session/AuthContext';
 import { podeEditarTextos } from '@/screens/autoria/regras/finalizacao';
-import { useAvisoDeFalha } from '@/screens/autoria/Responder/useAvisoDeFalha';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { EncaminhamentoSalvo, RecomendacaoSalva } from './Banner';
 import { SecaoTexto } from './SecaoTexto';
 import { styles } from './styles';

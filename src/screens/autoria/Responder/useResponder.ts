@@ -13,7 +13,7 @@ import { construirOpcoesResposta } from '@/screens/autoria/regras/construirOpcoe
 import { ordenarOpcoes } from '@/autoria/marcacaoOpcoes';
 import { corpoResposta, opcoesCompletas, simNaoCompleto, type Marca } from '@/autoria/resposta';
 import { formaDaQuestao } from '@/autoria/tiposQuestao';
-import { useAvisoDeFalha } from './useAvisoDeFalha';
+import { useAvisoDeFalha } from '@/screens/analises/useAvisoDeFalha';
 import { useCabecalhoDaSessao } from './useCabecalhoDaSessao';
 import { useTemporizadores } from './useTemporizadores';
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useHandleStateErro } from '@/errors/useHandleStateErro/useHandleStateErro';
 import { statusHttp } from '@/server/api';
-import { useGuardarFalha } from '@/screens/analises/useLeitor';
-import { avisoDeFalha } from '@/screens/autoria/regras/avisoDeFalha';
+import { avisoDeFalha } from './regras/avisoDeFalha';
+import { useGuardarFalha } from './useLeitor';
 
 // A failed request keeps its status for the error views and raises the overlay: expired session or unexpected
 export function useAvisoDeFalha(): (erro: unknown) => void {
