@@ -4,7 +4,7 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Banco } from '@/database/Banco';
 import type { Modelo } from '@/database/Modelo';
 
-import { abrirAnalise, ARTEFATOS, entrar, expect, numeroAnalise, SENHA, test } from './fixtures';
+import { abrirAnalise, aguardarTela, ARTEFATOS, entrar, expect, numeroAnalise, SENHA, test } from './fixtures';
 import { escolherNoMenu, sair } from './jornadas';
 
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -67,9 +67,9 @@ async function falhasGraves(page: Page, tela: string): Promise<string[]> {
     .map(({ regra, nos }) => linha(regra, nos));
 }
 
-// Checks the screen once it has settled (or at once, for what shows only a moment), and photographs it
-async function verificar(page: Page, tela: string, assentar = 1300): Promise<void> {
-  await page.waitForTimeout(assentar);
+// Checks the screen once it is at rest, and photographs it
+async function verificar(page: Page, tela: string): Promise<void> {
+  await aguardarTela(page);
   await page.screenshot({ path: `${ARTEFATOS}/a11y-${tela}.png` });
   expect.soft(await falhasGraves(page, tela), tela).toEqual([]);
 }
@@ -79,7 +79,7 @@ async function verificarDialogo(page: Page, abrir: Locator, nome: string, tela: 
   await abrir.click();
   const dialogo = page.getByRole('dialog', { name: nome, exact: true });
   await expect(dialogo).toBeVisible();
-  await verificar(page, tela, 500);
+  await verificar(page, tela);
   await page.keyboard.press('Escape');
   await expect(dialogo).toHaveCount(0);
 }
@@ -89,7 +89,7 @@ async function verificarDialogo(page: Page, abrir: Locator, nome: string, tela: 
 async function verificarSucesso(page: Page, nome: string, tela: string): Promise<void> {
   await expect(page.getByRole('dialog', { name: nome })).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await verificar(page, tela, 0);
+  await verificar(page, tela);
 }
 
 // Scrolls the screen's content down until the element lies wholly above the floating button: once it does, more
@@ -103,7 +103,7 @@ async function livreAoFim(page: Page, alvo: Locator, flutuante: Locator, tela: s
       return caixa !== null && botao !== null && caixa.y + caixa.height <= botao.y;
     }, { message: tela })
     .toBe(true);
-  await page.waitForTimeout(300);
+  await aguardarTela(page);
   await page.screenshot({ path: `${ARTEFATOS}/a11y-${tela}-fim.png` });
 }
 
@@ -253,7 +253,7 @@ test('the filter and creation lists, the month picker, a waiting view and the su
   await processo.pressSequentially('17001000456202607');
   await processo.blur();
   await expect(page.getByRole('progressbar', { name: 'Consultando processo no SEI...' })).toBeVisible();
-  await verificar(page, 'criar-consulta', 300);
+  await verificar(page, 'criar-consulta');
   await expect(page.getByText('Dados do processo')).toBeVisible({ timeout: 10_000 });
   await page.getByLabel('Nº da Nota Fiscal/Fatura').fill('8.412');
   await verificarDialogo(page, page.getByTestId('caixa-competencia'), 'Mês de competência', 'criar-mes');
@@ -295,7 +295,7 @@ test('the online edit wizard\'s lists and success card, the recommendations and 
   await page.getByPlaceholder('****').fill(SENHA);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByRole('progressbar', { name: 'Verificando as credenciais. Por favor, aguarde.' })).toBeVisible();
-  await verificar(page, 'login-espera', 300);
+  await verificar(page, 'login-espera');
   await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible({ timeout: 10_000 });
   servidor.clearFaults();
 

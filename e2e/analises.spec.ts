@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
 
 const FALHA = 'Tente novamente mais tarde! Ocorreu um erro ao buscar análises.';
 
@@ -41,17 +41,22 @@ async function paginaDoPainel(servidor: DevServer, usuario: string): Promise<Pag
   return (await resposta.json()) as Pagina;
 }
 
-// Scrolls the list to its end, noting every card that was drawn on the way
+// Scrolls the list to its end, noting every card that was drawn on the way: scrolls again, while cards are
+// still unseen, each time the list is read
 async function cartoesAteOFim(page: Page, total: number): Promise<Set<string>> {
   const vistos = new Set<string>();
   const lista = page.getByTestId('lista-analises');
-  for (let passo = 0; passo < 60 && vistos.size < total; passo++) {
-    for (const id of await page.locator('[data-testid^="card-analise-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!)))
-      vistos.add(id);
-    await lista.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      for (const id of await page.locator('[data-testid^="card-analise-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!)))
+        vistos.add(id);
+      if (vistos.size < total) {
+        await lista.hover();
+        await page.mouse.wheel(0, 600);
+      }
+      return vistos.size;
+    })
+    .toBeGreaterThanOrEqual(total);
   return vistos;
 }
 
@@ -129,8 +134,10 @@ test('a server error after the dashboard drew shows its toast once when the dash
   await page.evaluate(() => window.history.back());
   await expect(page.getByText(FALHA)).toHaveCount(1);
   await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
+  // a time window: a second read on the return would show its toast within it
   await page.waitForTimeout(1000);
   await expect(page.getByText(FALHA)).toHaveCount(1);
+  await aguardarOpaco(page.getByText(FALHA));
   await page.screenshot({ path: `${ARTEFATOS}/painel-falha.png` });
 });
 

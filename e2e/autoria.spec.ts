@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { abrirDaLista, aguardarOpaco, ARTEFATOS, entrar, expect, test } from './fixtures';
+import { abrirDaLista, aguardarAnimacao, aguardarOpaco, ARTEFATOS, entrar, expect, test } from './fixtures';
 import { escolherNoMenu, fotografo, voltar } from './jornadas';
 
 async function abrirRoteiros(page: Page, usuario: string): Promise<void> {
@@ -17,12 +17,12 @@ test.describe('roteiro picker', () => {
     await abrirRoteiros(page, 'fiscal@dorima.test');
     const total = (await contagem(page).textContent()) ?? '';
     await expect(page.getByText('Fiscalização de Obras e Serviços de Engenharia')).toBeVisible();
-    await page.waitForTimeout(1300);
+    await aguardarOpaco(page.getByText('Fiscalização de Obras e Serviços de Engenharia'));
     await page.screenshot({ path: `${ARTEFATOS}/roteiro-lista.png` });
 
     await page.getByRole('button', { name: 'Selecione um tipo de roteiro' }).click();
     await expect(page.getByPlaceholder('Pesquise o tipo de roteiro')).toBeVisible();
-    await page.waitForTimeout(500);
+    await aguardarOpaco(page.getByPlaceholder('Pesquise o tipo de roteiro'));
     await page.screenshot({ path: `${ARTEFATOS}/roteiro-tipos-aberto.png` });
     await page.getByRole('button', { name: 'Auditoria de Conformidade', exact: true }).click();
     await expect(contagem(page)).not.toHaveText(total);
@@ -65,7 +65,7 @@ test('the web month picker shows the chosen month, and closing it without a choi
   await page.getByTestId('caixa-competencia').click();
   await expect(page.getByTestId('seletor-mes')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Mês de competência' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await aguardarOpaco(page.getByRole('dialog', { name: 'Mês de competência' }));
   await page.screenshot({ path: `${ARTEFATOS}/mes-seletor.png` });
   await page.getByRole('button', { name: 'Ano anterior' }).click();
   await page.getByRole('button', { name: 'Mar', exact: true }).click();
@@ -115,8 +115,6 @@ async function chegarAoResumo(page: Page): Promise<void> {
   await expect(page.getByText('CONFIRMAÇÃO')).toBeVisible();
 }
 
-const aguardarCamada = (page: Page) => page.waitForTimeout(500);
-
 test.describe('creation wizard', () => {
   test('an inspector creates an analysis step by step and lands on its detail', async ({ page }) => {
     await abrirCriacao(page, 'Mão de Obra');
@@ -144,7 +142,7 @@ test.describe('creation wizard', () => {
 
     await expect(page.getByText('TERCEIRO PASSO')).toBeVisible();
     await page.getByRole('button', { name: 'Selecione o contrato' }).click();
-    await aguardarCamada(page);
+    await aguardarOpaco(page.getByRole('button', { name: /\/2025-SESAU - / }).first());
     await page.screenshot({ path: `${ARTEFATOS}/criar-passo3-lista.png` });
     await page.getByRole('button', { name: /\/2025-SESAU - / }).first().click();
     await page.screenshot({ path: `${ARTEFATOS}/criar-passo3.png` });
@@ -155,22 +153,22 @@ test.describe('creation wizard', () => {
     await page.screenshot({ path: `${ARTEFATOS}/criar-confirmacao.png`, fullPage: true });
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByText('DESEJA SAIR?')).toBeVisible();
-    await aguardarCamada(page);
+    await aguardarOpaco(page.getByText('DESEJA SAIR?'));
     await page.screenshot({ path: `${ARTEFATOS}/criar-sair.png` });
     await page.getByRole('button', { name: 'Não' }).click();
 
     await page.getByRole('button', { name: 'Incluir' }).click();
     await expect(page.getByText('TERMO')).toBeVisible();
-    await aguardarCamada(page);
+    await aguardarOpaco(page.getByText('TERMO'));
     await page.screenshot({ path: `${ARTEFATOS}/criar-termo.png` });
     await page.getByRole('button', { name: 'Estou Ciente' }).click();
     await expect(page.getByTestId('cartao-sucesso')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await aguardarAnimacao(page.getByTestId('cartao-sucesso'));
     await page.screenshot({ path: `${ARTEFATOS}/criar-sucesso.png` });
 
     await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Medicamentos de março').first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await aguardarOpaco(page.getByText('Medicamentos de março').first());
     await page.screenshot({ path: `${ARTEFATOS}/criar-detalhe.png` });
   });
 
@@ -202,7 +200,7 @@ test.describe('creation wizard', () => {
     await expect(page.getByText('NOVO-777', { exact: true })).toBeVisible();
     await expect(page.getByText('Reforma da quadra', { exact: true })).toBeVisible();
     await expect(page.getByText(numeroListado)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await aguardarOpaco(page.getByText('NOVO-777', { exact: true }));
     await page.screenshot({ path: `${ARTEFATOS}/criar-contrato-novo-detalhe.png` });
   });
 
@@ -270,7 +268,7 @@ test.describe('edit wizard', () => {
     await expect(page.getByText('TERCEIRO PASSO')).toBeVisible();
     await page.getByRole('button', { name: 'Contrato ( ou instrumento equivalente )' }).click();
     await expect(page.getByTestId('icone-busca')).toBeVisible();
-    await page.waitForTimeout(500);
+    await aguardarOpaco(page.getByTestId('icone-busca'));
     await foto('passo3-lista');
     await page.getByRole('button', { name: /\/2025-HGE - / }).first().click();
     await foto('passo3');
@@ -283,7 +281,7 @@ test.describe('edit wizard', () => {
     await expect(page.getByText('Histórico', { exact: true })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Descrição editada no navegador')).toBeVisible();
     await expect(page.getByText('HGE', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1200);
+    await aguardarOpaco(page.getByText('Descrição editada no navegador'));
     await foto('detalhe');
     await expect(page.getByText(/^\d{3}\/2025-HGE$/)).toBeVisible();
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { abrirAnalise, aguardarOpaco, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
+import { abrirAnalise, aguardarAnimacao, aguardarOpaco, ARTEFATOS, entrar, expect, SENHA, test } from './fixtures';
 
 const ENTRADAS = ['Excluir solicitação', 'Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI', 'Editar', 'Cancelar', 'Finalizar', 'Responder'];
 
@@ -34,7 +34,7 @@ test.describe('the detail and its menu', () => {
     await abrirAnalise(page, 4);
     await expect(page.getByText('Conclusão', { exact: true })).toBeVisible();
     await expect(page.getByText('Empenho', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1200);
+    await aguardarOpaco(page.getByText('Empenho', { exact: true }));
     await page.screenshot({ path: `${ARTEFATOS}/detalhe-finalizada.png` });
     expect(await abrirMenu(page, false)).toEqual(['Solicitar cancelamento', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
     await page.screenshot({ path: `${ARTEFATOS}/detalhe-menu-aberto.png` });
@@ -61,7 +61,7 @@ test.describe('the motive dialogs', () => {
     await expect(page.getByText('Selecione o motivo do cancelamento!', { exact: true })).toBeVisible();
     await escolherMotivo(page, 'Processo em duplicidade');
     await page.getByPlaceholder('Observação sobre o cancelamento...').fill('Aberta por engano.');
-    await page.waitForTimeout(400);
+    await aguardarOpaco(page.getByPlaceholder('Observação sobre o cancelamento...'), page.getByText('Histórico', { exact: true }));
     await page.screenshot({ path: `${ARTEFATOS}/detalhe-dialogo-cancelar.png` });
     await page.getByText('Cancelar Análise', { exact: true }).click();
     await expect(page.getByText('Análise cancelada com sucesso!', { exact: true })).toBeVisible();
@@ -76,7 +76,7 @@ test.describe('the motive dialogs', () => {
     await page.getByPlaceholder('Observação sobre solicitação..').fill('Pagamento suspenso.');
     await page.getByText('Solicitar Cancelamento', { exact: true }).click();
     await expect(page.getByText('Solicitação incluída!', { exact: true })).toBeVisible();
-    await page.waitForTimeout(700);
+    await aguardarOpaco(page.getByText('Solicitação incluída!', { exact: true }), page.getByText('Histórico', { exact: true }));
     await page.screenshot({ path: `${ARTEFATOS}/detalhe-solicitacao-incluida.png` });
     await expect(page.getByText('Solicitação incluída!', { exact: true })).toHaveCount(0, { timeout: 6000 });
     expect(await abrirMenu(page, false)).toEqual(['Excluir solicitação', 'Reanalisar', 'Relatório PDF', 'Documento SEI']);
@@ -159,7 +159,8 @@ test.describe('the report', () => {
     const baixado = page.waitForEvent('download');
     await escolher(page, 'Relatório PDF');
     await expect(page.getByText('Download pendente, aguarde...')).toBeVisible();
-    await page.waitForTimeout(1200);
+    await aguardarOpaco(page.getByText('Histórico', { exact: true }));
+    await aguardarAnimacao(page.getByRole('dialog', { name: 'Download pendente, aguarde...' }));
     await page.screenshot({ path: `${ARTEFATOS}/detalhe-download-pendente.png` });
     const download = await baixado;
     expect(download.suggestedFilename()).toBe('analise-4.pdf');
@@ -201,7 +202,7 @@ test.describe('the views of an analysis', () => {
     for (const [botao, espera, imagem, comSeta] of views) {
       await page.getByText(botao, { exact: true }).click();
       await expect(page.getByText(espera).first()).toBeVisible();
-      await page.waitForTimeout(1400);
+      await aguardarOpaco(page.getByText(espera).first());
       await page.screenshot({ path: `${ARTEFATOS}/vista-${imagem}.png` });
       await expect(setaVoltar).toHaveCount(comSeta ? 1 : 0);
       // the header's arrow where there is one, else the browser's back standing in for the phone's

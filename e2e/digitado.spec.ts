@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { abrirDaLista, ARTEFATOS, entrar, expect, test } from './fixtures';
+import { abrirDaLista, aguardarListaSuspensaFechada, ARTEFATOS, entrar, expect, test } from './fixtures';
 import { escolherNoMenu } from './jornadas';
 
 // Each event that redraws the creation wizard is followed at once by typing, and the field is read back: a
@@ -33,7 +33,7 @@ test('text typed at once after the roteiro read, the lookup answer and the UG pi
   await page.getByRole('button', { name: /UG: 170101-SESAU-/ }).first().click();
   const valor = page.getByLabel('Valor total da análise');
   await valor.pressSequentially('123456');
-  await page.waitForTimeout(500);
+  await aguardarListaSuspensaFechada(page);
   await expect(valor).toHaveValue('1.234,56');
   await page.screenshot({ path: `${ARTEFATOS}/digitado-passo2.png` });
 });
@@ -57,7 +57,7 @@ test('in the edit wizard, text typed before the roteiro read lands and right aft
   const valor = page.getByLabel(/^Valor total da análise/);
   await valor.fill('');
   await valor.pressSequentially('98765');
-  await page.waitForTimeout(500);
+  await aguardarListaSuspensaFechada(page);
   await expect(valor).toHaveValue('987,65');
 });
 

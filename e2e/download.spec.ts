@@ -1,4 +1,4 @@
-import { ARTEFATOS, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 import type { SondaBanco } from './pagina/sondaBanco';
 
@@ -27,14 +27,14 @@ test('a sign-in whose download of a roteiro fails says so at the bottom, over th
 
   await expect(page.getByText(INCOMPLETO, { exact: true })).toBeVisible();
   await expect.poll(() => detalhesGuardados(page)).toBeGreaterThan(0);
-  // once the toast has faded in
-  await page.waitForTimeout(600);
+  await aguardarOpaco(page.getByText(INCOMPLETO, { exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/download-incompleto.png` });
 });
 
 test('a sign-in whose download comes whole shows no such toast', async ({ page }) => {
   await entrar(page);
   await expect.poll(() => detalhesGuardados(page)).toBeGreaterThan(0);
+  // a time window: the download's one write is in, and a failed part's toast would follow it within the window
   await page.waitForTimeout(500);
   await expect(page.getByText(INCOMPLETO)).toHaveCount(0);
 });

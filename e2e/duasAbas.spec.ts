@@ -1,4 +1,4 @@
-import { ARTEFATOS, entrar, expect, test } from './fixtures';
+import { aguardarAnimacao, ARTEFATOS, entrar, expect, test } from './fixtures';
 
 const TEXTO = 'Os dados deste aparelho estão abertos em outra aba. Feche a outra aba e recarregue esta página.';
 
@@ -11,7 +11,7 @@ test('a second tab that cannot open the device database says so on the whole scr
   const segunda = await context.newPage();
   await segunda.goto('/');
   await expect(segunda.getByText(TEXTO)).toBeVisible();
-  await segunda.waitForTimeout(1000);
+  await aguardarAnimacao(segunda.locator('body'));
   await segunda.screenshot({ path: `${ARTEFATOS}/duas-abas.png` });
   await expect(page.getByText(/^TOTAL \(\d+\)$/)).toBeVisible();
 

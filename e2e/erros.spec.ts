@@ -42,12 +42,12 @@ test.describe('location gate', () => {
     await expect(gate).toBeVisible();
     const primeiroInicio = await inicioDaPagina(page);
 
-    // Still refused: the gate stays and the page is not reloaded
+    // Still refused: the gate stays and the page is not reloaded, over a time window past the app's 1000 ms
     await voltarAoPrimeiroPlano(page);
     await page.waitForTimeout(2000);
     expect(await inicioDaPagina(page)).toBe(primeiroInicio);
 
-    // Granted meanwhile: nothing happens until the app comes back to the foreground
+    // Granted meanwhile: nothing happens until the app comes back to the foreground, over a time window past 1000 ms
     await context.grantPermissions(['geolocation']);
     await page.waitForTimeout(1500);
     expect(await inicioDaPagina(page)).toBe(primeiroInicio);

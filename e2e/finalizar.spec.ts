@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { abrirAnalise, ARTEFATOS, entrar, expect, numeroAnalise, test } from './fixtures';
+import { abrirAnalise, aguardarAnimacao, aguardarListaSuspensaFechada, aguardarOpaco, ARTEFATOS, entrar, expect, numeroAnalise, test } from './fixtures';
 
 
 async function abrirFinalizar(page: Page): Promise<void> {
@@ -50,8 +50,7 @@ test('the creator finishes an answered analysis without occurrences through the 
   const nome = (await primeiro.textContent())!.trim();
   await primeiro.click();
   await expect(page.getByText(nome, { exact: true })).toBeVisible();
-  // once the drop-down has faded out
-  await page.waitForTimeout(500);
+  await aguardarListaSuspensaFechada(page);
   await foto(page, 'signatarios');
   await proximo(page);
 
@@ -59,7 +58,7 @@ test('the creator finishes an answered analysis without occurrences through the 
   await expect(page.getByRole('button', { name: 'Finalizar' })).toBeVisible();
   await foto(page, 'unidade');
   await page.getByRole('button', { name: 'Finalizar' }).click();
-  await page.waitForTimeout(300);
+  await aguardarAnimacao(page.getByTestId('cartao-sucesso'));
   await foto(page, 'finalizada');
   await esperarFinalizada(page);
   await foto(page, 'detalhe-finalizada');
@@ -73,7 +72,7 @@ test('an analysis with occurrences asks for confirmation before it is finished',
   for (let i = 0; i < 4; i += 1) await proximo(page);
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('ANALISE COM RESSALVA')).toBeVisible();
-  await page.waitForTimeout(500);
+  await aguardarOpaco(page.getByText('ANALISE COM RESSALVA'));
   await foto(page, 'com-ressalva');
   await page.getByRole('button', { name: 'Sim', exact: true }).click();
   await esperarFinalizada(page);

@@ -4,20 +4,83 @@ import { startDevServer, type DevServer } from '../devserver/server';
 
 export const ARTEFATOS = 'e2e/artifacts';
 
-// Resolves once the element and everything it is drawn in are fully opaque, read on every frame: the fades
-// that bring it in have ended
-export async function aguardarOpaco(alvo: Locator): Promise<void> {
-  const elemento = await alvo.elementHandle();
-  await alvo.page().waitForFunction(
-    (no) => {
-      let valor = 1;
-      for (let atual: Element | null = no; atual; atual = atual.parentElement) valor *= Number(getComputedStyle(atual).opacity);
-      return valor === 1;
-    },
-    elemento,
-    { polling: 'raf' },
-  );
+// Resolves, read on every frame, once what is shown is drawn as it stays: no layer fades in or out, the fonts and
+// images are loaded, and either each of `nos` and everything it is drawn in is fully opaque and in place (the
+// fades, rises and turns that bring it in have ended) or, with no `nos`, the whole page is at rest: for two frames
+// no element shown has changed its opacity or place, and none waits transparent and out of place to rise in.
+// What moves without end is left out: a spinner, the blinking no-connection mark. Tells whether one of `nos` was
+// drawn anew meanwhile, so the caller can look it up again.
+function emRepouso(nos: Element[]): Promise<'desenhado' | 'substituido'> {
+  const noLugar = (transform: string) => {
+    if (transform === 'none') return true;
+    const m = new DOMMatrixReadOnly(transform);
+    return m.m11 === 1 && m.m22 === 1 && m.m12 === 0 && m.m21 === 0 && m.m41 === 0 && m.m42 === 0;
+  };
+  const antes = new Map<Element, string>();
+  let quietos = 0;
+  return new Promise((resolver) => {
+    const quadro = () => {
+      if (nos.some((no) => !no.isConnected)) return resolver('substituido');
+      let ocupada = document.fonts.status !== 'loaded' || [...document.images].some((imagem) => !imagem.complete);
+      const semFim: Element[] = [];
+      for (const animacao of document.getAnimations()) {
+        const alvo = animacao.effect instanceof KeyframeEffect ? animacao.effect.target : null;
+        if (animacao.effect?.getComputedTiming().iterations === Infinity) {
+          if (alvo) semFim.push(alvo);
+        } else if (animacao.playState === 'running') ocupada = true;
+      }
+      if (nos.length > 0) {
+        for (const no of nos)
+          for (let atual: Element | null = no; atual; atual = atual.parentElement) {
+            const { opacity, transform } = getComputedStyle(atual);
+            if (Number(opacity) !== 1 || !noLugar(transform)) ocupada = true;
+          }
+        if (!ocupada) return resolver('desenhado');
+      } else {
+        let mudou = false;
+        for (const elemento of document.body.querySelectorAll('*')) {
+          if (!elemento.checkVisibility() || elemento.closest('[aria-label="Sem conexão"]') || semFim.some((alvo) => alvo.contains(elemento))) continue;
+          const { opacity, transform } = getComputedStyle(elemento);
+          const assinatura = `${opacity} ${transform}`;
+          if (antes.get(elemento) !== assinatura) mudou = true;
+          antes.set(elemento, assinatura);
+          if (opacity === '0' && !noLugar(transform)) ocupada = true;
+        }
+        quietos = mudou || ocupada ? 0 : quietos + 1;
+        if (quietos >= 2) return resolver('desenhado');
+      }
+      requestAnimationFrame(quadro);
+    };
+    requestAnimationFrame(quadro);
+  });
 }
+
+async function aguardarDesenhado(alvo: Locator): Promise<void> {
+  if ((await alvo.page().evaluate(emRepouso, [await alvo.elementHandle()])) === 'substituido') await aguardarDesenhado(alvo);
+}
+
+// Resolves once each element, one after another, is drawn as it stays (see above); one drawn anew is looked up again
+export async function aguardarOpaco(...alvos: Locator[]): Promise<void> {
+  for (const alvo of alvos) await aguardarDesenhado(alvo);
+}
+
+// Resolves once the whole page is at rest (see above)
+export async function aguardarTela(page: Page): Promise<void> {
+  await page.evaluate(emRepouso, []);
+}
+
+// Resolves once the element is fully drawn (as above) and each animation player in it runs: a player sets its
+// canvas to the canvas' own box once its engine has started
+export async function aguardarAnimacao(alvo: Locator): Promise<void> {
+  await aguardarOpaco(alvo);
+  const rodando = (telas: HTMLCanvasElement[]) =>
+    telas.length > 0 &&
+    telas.every((tela) => Math.abs(tela.width - tela.clientWidth * devicePixelRatio) < 1 && Math.abs(tela.height - tela.clientHeight * devicePixelRatio) < 1);
+  await expect.poll(() => alvo.locator('canvas').evaluateAll(rodando)).toBe(true);
+}
+
+// Resolves once no drop-down list is open, nor fading out after a choice
+export const aguardarListaSuspensaFechada = (page: Page) => expect(page.getByLabel('Fechar a lista')).toHaveCount(0);
 
 type Worker = { servidor: DevServer };
 

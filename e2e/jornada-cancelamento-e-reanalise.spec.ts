@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { aguardarOpaco, expect, test } from './fixtures';
 import { abrirDaLista, entrar, escolherNoMenu, fotografo, sair, verTodasAsAnalises } from './jornadas';
 
 // A finished analysis of the fiscal's, in a UG the internal-control member also holds
@@ -36,19 +36,18 @@ test('internal control requests the cancellation of a finished analysis, a fisca
   await expect(page.getByRole('button', { name: 'Solicitar cancelamento', exact: true })).toBeVisible();
   // only the creator edits or reanalyses
   await expect(page.getByRole('button', { name: 'Reanalisar', exact: true })).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await aguardarOpaco(page.getByText('Histórico', { exact: true }), page.getByRole('button', { name: 'Solicitar cancelamento', exact: true }));
   await foto('controle-menu');
   await page.getByRole('button', { name: 'Solicitar cancelamento', exact: true }).click();
   await escolherMotivo(page, 'Processo de pagamento arquivado');
   await page.getByPlaceholder('Observação sobre solicitação..').fill('Pagamento suspenso pelo controle interno.');
-  await page.waitForTimeout(400);
+  await aguardarOpaco(page.getByPlaceholder('Observação sobre solicitação..'));
   await foto('controle-solicitacao');
   await page.getByText('Solicitar Cancelamento', { exact: true }).click();
   await expect(page.getByText('Solicitação incluída!', { exact: true })).toBeVisible();
   await expect(page.getByText('Solicitação incluída!', { exact: true })).toHaveCount(0, { timeout: 6000 });
   await expect(page.getByText('Finalizada - cancelamento solicitado', { exact: true })).toBeVisible();
-  // once the detail has risen in
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Finalizada - cancelamento solicitado', { exact: true }));
   await foto('controle-solicitada');
   await page.goto('/');
   await sair(page);
@@ -56,7 +55,7 @@ test('internal control requests the cancellation of a finished analysis, a fisca
   await abrirAnaliseDeOutro(page, 'fiscal@dorima.test', ANALISE);
   await escolherNoMenu(page, 'Excluir solicitação');
   await expect(page.getByText('Deseja realmente cancelar a solicitação de exclusão?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await aguardarOpaco(page.getByText('Deseja realmente cancelar a solicitação de exclusão?'), page.getByText('Histórico', { exact: true }));
   await foto('fiscal-exclusao');
   await page.getByText('Confirmar', { exact: true }).click();
   await expect(page.getByText('Deseja realmente cancelar a solicitação de exclusão?')).toHaveCount(0);
@@ -70,7 +69,7 @@ test('internal control requests the cancellation of a finished analysis, a fisca
   await abrirAnaliseDeOutro(page, 'admin@dorima.test', ANALISE);
   await escolherNoMenu(page, 'Reanalisar');
   await escolherMotivo(page, 'Apresentação de novos documentos');
-  await page.waitForTimeout(400);
+  await aguardarOpaco(page.getByText('Incluir Reanálise', { exact: true }), page.getByText('Histórico', { exact: true }));
   await foto('admin-reanalise');
   await page.getByText('Incluir Reanálise', { exact: true }).click();
   await expect(page.getByText('Reanálise Incluida', { exact: true })).toBeVisible();
@@ -81,13 +80,12 @@ test('internal control requests the cancellation of a finished analysis, a fisca
   await abrirDaLista(page, 19);
   // it keeps the answers and is open again
   await expect(page.getByText('Respondida - a finalizar', { exact: true })).toBeVisible();
-  // once the detail has risen in
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Respondida - a finalizar', { exact: true }));
   await foto('admin-nova-versao');
   await page.getByText('Histórico', { exact: true }).click();
   await expect(page.getByText('Retif. nº 1', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('ORIGINAL', { exact: true }).first()).toBeVisible();
   await expect(page.getByText(/Apresentação de novos documentos/).first()).toBeVisible();
-  await page.waitForTimeout(1400);
+  await aguardarOpaco(page.getByText('Retif. nº 1', { exact: true }).first());
   await foto('historico');
 });

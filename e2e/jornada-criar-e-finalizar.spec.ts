@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { aguardarOpaco, expect, test } from './fixtures';
 import { entrar, escolherNoMenu, fotografo, voltar } from './jornadas';
 
 // The count and amount of a dashboard tile, as "REGULAR (3)" over "R$ 1.234,56"
@@ -22,7 +22,7 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   const foto = fotografo(page, 'jornada1');
   await page.goto('/');
   await entrar(page, 'fiscal@dorima.test');
-  await page.waitForTimeout(800);
+  await aguardarOpaco(page.getByTestId('bloco-total'));
   const antes = { total: await bloco(page, 'total'), regular: await bloco(page, 'regular') };
   await foto('painel-antes');
 
@@ -53,8 +53,7 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   await page.getByRole('button', { name: 'Estou Ciente' }).click();
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Folha de março da jornada').first()).toBeVisible();
-  // once the detail has risen in
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Folha de março da jornada').first());
   await foto('detalhe-criada');
 
   // every question: "Sim" first (with a file on the first question), the first option on the choices
@@ -95,8 +94,7 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Análise Finalizada!')).toBeVisible();
   await expect(page.getByText('Conclusão', { exact: true })).toBeVisible({ timeout: 8000 });
-  // once the detail has risen in
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Conclusão', { exact: true }));
   await foto('detalhe-finalizada');
 
   const baixado = page.waitForEvent('download');
@@ -119,7 +117,7 @@ test('an inspector creates an analysis, answers it with a file, writes the recom
   expect(depois.regular.quantidade).toBe(antes.regular.quantidade + 1);
   expect(reais(depois.total.valor) - reais(antes.total.valor)).toBeCloseTo(2500);
   expect(reais(depois.regular.valor) - reais(antes.regular.valor)).toBeCloseTo(2500);
-  await page.waitForTimeout(800);
+  await aguardarOpaco(page.getByTestId('bloco-total'));
   await foto('painel-depois');
 });
 

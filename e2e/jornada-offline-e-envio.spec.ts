@@ -108,7 +108,7 @@ async function enviar(page: Page, foto: (nome: string) => Promise<void>): Promis
   await page.getByRole('button', { name: 'Análises offline' }).click();
   await expect(page.getByText('ANÁLISES OFFLINE', { exact: true })).toBeVisible();
   await expect(page.getByText(DESCRICAO, { exact: true })).toBeVisible();
-  await page.waitForTimeout(800);
+  await aguardarOpaco(page.getByText(DESCRICAO, { exact: true }));
   await foto('online-lista-offline');
   await page.getByText('Incluir Análise', { exact: true }).click();
   await expect(page.getByText('PRIMEIRO PASSO')).toBeVisible();
@@ -162,8 +162,7 @@ test.describe('an analysis made offline and sent once back online', () => {
     await expect(page.getByText('ANÁLISES NÃO INCLUÍDAS', { exact: true })).toBeVisible();
     await criarOffline(page, foto);
     await responderOffline(page, foto);
-    // once the detail has risen in
-    await page.waitForTimeout(1300);
+    await aguardarOpaco(page.getByText(DESCRICAO, { exact: true }).filter({ visible: true }));
     await foto('offline-detalhe-respondida');
     const [linha] = await guardadas(page);
     expect(linha.data).toMatchObject({ descricao: DESCRICAO, afinalizar: true });
@@ -171,7 +170,7 @@ test.describe('an analysis made offline and sent once back online', () => {
     await context.setOffline(false);
     await expect(page.getByText(' DORIMA', { exact: true })).toBeVisible();
     await enviar(page, foto);
-    await page.waitForTimeout(1300);
+    await aguardarOpaco(page.getByText(DESCRICAO).filter({ visible: true }).first());
     await foto('online-detalhe-criada');
 
     const noAparelho = respondidas(linha.data.respostas as Resposta[]);
@@ -183,7 +182,7 @@ test.describe('an analysis made offline and sent once back online', () => {
     await expect(page.getByText(/^TOTAL \(/)).toBeVisible();
     await page.getByRole('button', { name: 'Análises offline' }).click();
     await expect(page.getByText(DESCRICAO, { exact: true })).toBeVisible();
-    await page.waitForTimeout(800);
+    await aguardarOpaco(page.getByText(DESCRICAO, { exact: true }));
     await foto('online-linha-ainda-listada');
   });
 
@@ -208,7 +207,7 @@ test.describe('an analysis made offline and sent once back online', () => {
     await enviar(page, foto);
     // the browser kept the picked file only as long as the page that picked it
     await expect(page.getByText('Algumas respostas não foram enviadas. A análise continua guardada no aparelho.')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(1300);
+    await aguardarOpaco(page.getByText('Algumas respostas não foram enviadas. A análise continua guardada no aparelho.'), page.getByText(DESCRICAO).filter({ visible: true }).first());
     await foto('aviso-nao-enviado');
 
     const esperado = respondidas(linha.data.respostas as Resposta[]).map((r) => ({ ...r, arquivos: [] }));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { expect, test } from './fixtures';
+import { aguardarOpaco, expect, test } from './fixtures';
 import { entrar, fotografo } from './jornadas';
 
 // Sessions of this test's own server last long enough to sign in and open the list, then end
@@ -10,12 +10,21 @@ const VALIDADE_MS = 20_000;
 const ACOES: [caso: string, agir: (page: Page) => Promise<void>][] = [
   [
     'the next page',
+    // scrolls again, each time the list is read, until it has asked for its next page
     async (page) => {
-      for (let i = 0; i < 4; i += 1) {
-        await page.mouse.move(200, 500);
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(300);
-      }
+      let pedida = false;
+      page.on('request', (pedido) => {
+        pedida ||= new URL(pedido.url()).searchParams.get('page') === '2';
+      });
+      await expect
+        .poll(async () => {
+          if (!pedida) {
+            await page.mouse.move(200, 500);
+            await page.mouse.wheel(0, 2000);
+          }
+          return pedida;
+        })
+        .toBe(true);
     },
   ],
   [
@@ -48,11 +57,12 @@ test.describe('a session that expires while the list is open', () => {
       await expect(page.getByText('Token expirado')).toHaveCount(0);
       await foto('lista');
 
+      // a time window: the token's validity has to run out on the server's clock
       await page.waitForTimeout(Math.max(0, entrada + VALIDADE_MS + 200 - Date.now()));
       await agir(page);
       await expect(page.getByText('Token expirado')).toBeVisible();
       await expect(page.getByText('É necessário fazer o login novamente.')).toBeVisible();
-      await page.waitForTimeout(500);
+      await aguardarOpaco(page.getByText('Token expirado'));
       await foto('token-expirado');
 
       await page.getByText('Login', { exact: true }).click();

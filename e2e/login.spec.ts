@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ARTEFATOS, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, aguardarTela, ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 
 async function entrar(page: Page, usuario: string, senha: string, abrir = true): Promise<void> {
@@ -27,8 +27,7 @@ test('the login screen shows its title, form, credit line and logos', async ({ p
   await expect(page.getByText(/^Desenvolvido e administrado pela TAVORE, conforme /)).toBeVisible();
   await expect(page.getByLabel('Emblema do Dorima')).toBeVisible();
   await expect(page.getByLabel('TAVORE', { exact: true })).toBeVisible();
-  // let the entrance animations end before the picture
-  await page.waitForTimeout(1600);
+  await aguardarTela(page);
   await page.screenshot({ path: `${ARTEFATOS}/login.png` });
 });
 
@@ -49,7 +48,7 @@ test.describe('sign-in', () => {
       await esperarLogin(page);
       await expect(page.getByRole('textbox').first()).toHaveValue(usuario);
       expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
-      await page.waitForTimeout(1600);
+      await aguardarTela(page);
       await page.screenshot({ path: `${ARTEFATOS}/${imagem}.png` });
     });
   }
@@ -62,7 +61,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Não foi possível conectar ao servidor. Tente novamente.', { exact: true })).toBeVisible();
     await expect(page.getByText('Campo(s) usuário/senha inválidos! Tente novamente.')).toHaveCount(0);
     await esperarLogin(page);
-    await page.waitForTimeout(1600);
+    await aguardarTela(page);
     await page.screenshot({ path: `${ARTEFATOS}/login-sem-rede.png` });
   });
 
@@ -77,8 +76,7 @@ test.describe('sign-in', () => {
     await iconeSair.click();
     await expect(page.getByText('DESEJA SAIR?')).toBeVisible();
     await expect(page.getByText('Será preciso efetuar o login novamente.')).toBeVisible();
-    // once the layer has faded in
-    await page.waitForTimeout(600);
+    await aguardarOpaco(page.getByText('DESEJA SAIR?'));
     await page.screenshot({ path: `${ARTEFATOS}/login-cartao-sair.png` });
     await page.getByText('Sair', { exact: true }).click();
 

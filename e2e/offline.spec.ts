@@ -81,7 +81,7 @@ test('offline: the stored analyses, a detail, a deletion and the cached roteiros
   await expect(page.getByText('2 ANÁLISES', { exact: true })).toBeVisible();
   await expect(page.getByText('Medição de março', { exact: true })).toBeVisible();
   await expect(page.getByText('Incluir Análise', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Medição de março', { exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-lista.png` });
 
   await page.getByText('Ver Análise', { exact: true }).first().click();
@@ -89,7 +89,7 @@ test('offline: the stored analyses, a detail, a deletion and the cached roteiros
   await expect(page.getByText('03/2025', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByRole('button', { name: 'Responder' })).toBeVisible();
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('1.234,56', { exact: true }), page.getByRole('button', { name: 'Responder' }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-detalhe-menu.png` });
   await page.getByRole('button', { name: 'Excluir' }).click();
   await expect(page.getByText('DESEJA EXCLUIR A ANÁLISE?', { exact: true })).toBeVisible();
@@ -107,7 +107,7 @@ test('offline: the stored analyses, a detail, a deletion and the cached roteiros
   await page.getByRole('button', { name: 'Pesquisar' }).click();
   await expect(page.getByText('1 ROTEIRO', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Fiscalização de Obras e Serviços de Engenharia/)).toBeVisible();
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText(/^Fiscalização de Obras e Serviços de Engenharia/));
   await page.screenshot({ path: `${ARTEFATOS}/offline-roteiros-busca.png` });
 
   await context.setOffline(false);
@@ -116,7 +116,7 @@ test('offline: the stored analyses, a detail, a deletion and the cached roteiros
   await expect(page.getByText('ANÁLISES OFFLINE', { exact: true })).toBeVisible();
   await expect(page.getByText('Segunda medição', { exact: true })).toBeVisible();
   await expect(page.getByText('Incluir Análise', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Segunda medição', { exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/online-analises-offline.png` });
 });
 
@@ -139,7 +139,7 @@ test('a start without a connection shows the offline stack without the user; the
   await page.getByRole('button', { name: 'Nova análise' }).click();
   await expect(page.getByText(/^\d+ ROTEIROS$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Selecione um tipo de roteiro' })).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByRole('button', { name: /^ANALISAR / }).first());
   await page.screenshot({ path: `${ARTEFATOS}/offline-inicio-sem-rede-roteiros.png` });
 
   // without the session's UGs the UG step cannot be passed
@@ -165,7 +165,7 @@ test('a start without a connection shows the offline stack without the user; the
   await expect(page.getByText(' DORIMA', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Análises offline' }).click();
   await expect(page.getByText(/^SEDUC, \S.+, 14\/03\/2025 12:30$/)).toBeVisible();
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText(/^SEDUC, \S.+, 14\/03\/2025 12:30$/));
   await page.screenshot({ path: `${ARTEFATOS}/online-usuario-de-volta.png` });
 });
 
@@ -260,7 +260,7 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   const [criada] = await lerGuardadas(page);
   expect(criada.data).toMatchObject({ numeroProcesso: PROCESSO_SEI, numeroNotaFiscal: 'NF 4521', valor: 1234.56, roteiroId: 1 });
   expect(criada.data.respostas?.length).toBeGreaterThan(0);
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Medição de março, feita em campo', { exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-criar-detalhe.png` });
 
   await page.getByRole('button', { name: 'Abrir menu' }).click();
@@ -276,7 +276,7 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('ANÁLISE DETALHADA', { exact: true })).toBeVisible();
   await expect(page.getByText('Medição revista em campo', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Medição revista em campo', { exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-editar-detalhe.png` });
 
   // a browser cannot reload while offline: the page starts reporting no connection with the REST root unreachable
@@ -288,7 +288,7 @@ test('offline: an analysis created step by step from a cached roteiro, edited, a
   await expect(page.getByText('Medição revista em campo', { exact: true })).toBeVisible();
   const [depois] = await lerGuardadas(page);
   expect(depois).toEqual({ id: criada.id, data: { ...criada.data, descricao: 'Medição revista em campo', idUnidadeSei: '', processoSei: {} } });
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Medição revista em campo', { exact: true }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-apos-recarregar.png` });
 });
 
@@ -353,19 +353,19 @@ test('offline answering of mixed kinds with a file and a skipped question, an ed
   await expect(page.getByRole('button', { name: 'Editar' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Excluir' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Responder' })).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByRole('button', { name: 'Respostas' }), page.getByRole('button', { name: 'Editar' }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-respondida-menu.png` });
   await page.getByRole('button', { name: 'Fechar menu' }).click();
 
   await page.getByRole('button', { name: 'Respostas' }).click();
   await expect(page.getByText(/^5 Qual o resultado/)).toBeVisible();
   await expect(page.getByText(/^6 /)).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText(/^5 Qual o resultado/));
   await page.screenshot({ path: `${ARTEFATOS}/offline-respostas.png` });
   await page.getByRole('button', { name: 'Editar Resposta' }).nth(2).click();
   await expect(page.getByText('EDITAR RESPOSTA', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Se necessário, escreva uma observação.').fill('Certidão do FGTS vencida');
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByPlaceholder('Se necessário, escreva uma observação.'));
   await page.screenshot({ path: `${ARTEFATOS}/offline-editar-resposta.png` });
   await page.getByRole('button', { name: 'Responder' }).click();
   await expect(page.getByText('Certidão do FGTS vencida', { exact: true })).toBeVisible();
@@ -461,6 +461,6 @@ test('offline answering: a reload the moment the last answer moves on keeps the 
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByRole('button', { name: 'Editar' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Responder' })).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('Medição de março', { exact: true }).filter({ visible: true }), page.getByRole('button', { name: 'Editar' }));
   await page.screenshot({ path: `${ARTEFATOS}/offline-ultima-resposta-recarregada.png` });
 });

@@ -54,8 +54,7 @@ test('answers every question of an analysis of mixed kinds, with a file picked a
   await foto(page, 'sim-com-arquivo');
   await page.getByRole('button', { name: 'Excluir rascunho.txt' }).click();
   await expect(page.getByText('DESEJA EXCLUIR O ANEXO?')).toBeVisible();
-  // once the card has faded in
-  await page.waitForTimeout(500);
+  await aguardarOpaco(page.getByText('DESEJA EXCLUIR O ANEXO?'));
   await foto(page, 'excluir-anexo');
   await page.getByRole('button', { name: 'Sim', exact: true }).click();
   await expect(page.getByText('Arquivo excluído com sucesso!')).toBeVisible();
@@ -100,7 +99,6 @@ test('edits a given answer from the answers view and sees it changed there', asy
   await page.getByRole('button', { name: 'Responder' }).click();
   await expect(page.getByText('R.: fls. 20 a 22')).toBeVisible();
   await expect(page.getByText('Certidões renovadas.', { exact: false })).toBeVisible();
-  // once the answers have faded in
-  await page.waitForTimeout(1300);
+  await aguardarOpaco(page.getByText('R.: fls. 20 a 22'));
   await page.screenshot({ path: `${ARTEFATOS}/editar-resposta-respostas.png`, fullPage: true });
 });
