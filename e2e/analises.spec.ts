@@ -151,6 +151,7 @@ test('a list whose first page fails is asked once, with one toast, and not again
   await page.getByTestId('bloco-total').click();
   await expect(page.getByText('NENHUMA ANÁLISE ENCONTRADA')).toBeVisible();
   await expect(page.getByText(FALHA)).toHaveCount(1);
+  // a time window: a list asking again by itself would do so within it
   await page.waitForTimeout(1500);
   expect(pedidos).toHaveLength(1);
   await expect(page.getByText(FALHA)).toHaveCount(1);
@@ -171,13 +172,14 @@ test('a later page that fails is asked once; scrolling away from the end and bac
   await page.getByTestId('lista-analises').hover();
   await page.mouse.wheel(0, 3000);
   await expect(page.getByText(FALHA)).toHaveCount(1);
+  // a time window: a list asking again by itself would do so within it
   await page.waitForTimeout(1500);
   expect(paginas).toEqual([2]);
   await expect(page.getByText(FALHA)).toHaveCount(1);
 
   servidor.clearFaults();
   await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(300);
+  await expect(cartoes.first()).toBeInViewport();
   await page.mouse.wheel(0, 3000);
   await expect.poll(() => paginas).toEqual([2, 2]);
   await expect.poll(() => cartoes.count()).toBeGreaterThan(5);

@@ -217,6 +217,7 @@ test.describe('creation wizard', () => {
     const cartao = page.getByText('Número de processo não encontrado');
     await aguardarOpaco(cartao);
     await voltar(page);
+    // a time window: a back the app heard would take the wizard away within it
     await page.waitForTimeout(500);
     await expect(cartao).toBeVisible();
     await expect(page.getByText('CRIAR ANÁLISE', { exact: true })).toBeVisible();

@@ -126,6 +126,7 @@ test.describe('the creation wizard redrawn while the user types', () => {
     const busca = page.getByLabel('Pesquise um contrato');
     await busca.pressSequentially('SESAU');
     await tipos;
+    // a time window: the redraw the landing brings would close the list within it
     await page.waitForTimeout(300);
     await expect(busca).toBeVisible();
     await expect(busca).toHaveValue('SESAU');
