@@ -80,7 +80,7 @@ export async function aguardarAnimacao(alvo: Locator): Promise<void> {
 }
 
 // Resolves once no drop-down list is open, nor fading out after a choice
-export const aguardarListaSuspensaFechada = (page: Page) => expect(page.getByLabel('Fechar a lista')).toHaveCount(0);
+export const aguardarListaSuspensaFechada = (page: Page) => expect(page.getByTestId('fundo-lista')).toHaveCount(0);
 
 type Worker = { servidor: DevServer };
 
