@@ -10,6 +10,8 @@ function chromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // browser tests are named NAME.e2e.ts
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
