@@ -184,3 +184,51 @@ test('in the edit wizard, the description keeps every key and the focus across t
   await expect(descricao).toHaveValue(CINQUENTA);
   await expect(descricao).toBeFocused();
 });
+
+// A pick closes its drop-down, which fades out for 250 ms; a field clicked meanwhile keeps the focus and every
+// key typed into it, and what is sent is what was typed
+test.describe('a field clicked right after a drop-down pick', () => {
+  // picks the row, clicks the field within 100 ms and types at a person's pace
+  async function escolherEDigitar(page: Page, botao: string, linha: RegExp, campo: Locator, texto: string): Promise<void> {
+    await page.getByRole('button', { name: botao }).click();
+    const escolhida = page.getByRole('button', { name: linha }).first();
+    await expect(escolhida).toBeVisible();
+    // the list fully open
+    await page.waitForTimeout(500);
+    await escolhida.click();
+    await page.waitForTimeout(50);
+    await campo.click();
+    await page.keyboard.type(texto, { delay: 60 });
+    await page.waitForTimeout(400);
+    await expect(campo).toBeFocused();
+  }
+
+  test('the value typed after the UG pick and the contract number typed after the type pick are what the POST carries', async ({ page }) => {
+    await abrirAssistente(page, 'Folha de Pagamento');
+    await page.getByLabel('Número de processo').pressSequentially('17002000789202690');
+    await page.keyboard.press('Tab');
+    await expect(page.getByText('Dados do processo')).toBeVisible();
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    const valor = page.getByLabel('Valor total da análise');
+    await escolherEDigitar(page, 'Unidade Gestora (UG)', /UG: 170201-HGE-/, valor, '500');
+    await expect(valor).toHaveValue('5,00');
+    await expect(page.getByRole('button', { name: /^Unidade Gestora \(UG\): 170201 - HGE/ })).not.toBeFocused();
+    await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await page.getByRole('button', { name: 'Novo Contrato' }).click();
+    const numero = page.getByLabel('Nº Contrato');
+    await escolherEDigitar(page, 'Selecione o tipo do contrato', /^Prestação de serviços$/, numero, 'CT-55');
+    await expect(numero).toHaveValue('CT-55');
+    await page.getByLabel('Objeto do Contrato').fill('Reforma da quadra');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByText('CT-55 - Reforma da quadra')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Incluir' }).click();
+    const post = page.waitForRequest((pedido) => pedido.method() === 'POST' && /\/rest\/analises$/.test(pedido.url()));
+    await page.getByRole('button', { name: 'Estou Ciente' }).click();
+    const corpo = (await post).postDataJSON() as { valor: number; contrato: { numeroContrato: string } };
+    expect(corpo.valor).toBe(5);
+    expect(corpo.contrato.numeroContrato).toBe('CT-55');
+  });
+});

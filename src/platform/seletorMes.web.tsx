@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styles } from './seletorMes.styles';
 import type { SeletorMesProps } from './seletorMes';
+import { Modal } from './modal';
 
 const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
@@ -13,7 +14,7 @@ export function SeletorMes({ visivel, nome, data, onChange }: SeletorMesProps) {
   if (!visivel) return null;
   const mesMostrado = data.getMonth();
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onChange(data)} accessibilityLabel={nome}>
+    <Modal visible onRequestClose={() => onChange(data)} accessibilityLabel={nome}>
       <View style={styles.fundo}>
         <View style={styles.cartao} testID="seletor-mes">
           <View style={styles.linhaAno}>

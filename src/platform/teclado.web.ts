@@ -7,8 +7,10 @@ export type LugarDoFoco = { elemento: HTMLElement; camada: Element; assinatura: 
 
 const FOCAVEIS = 'a[href], button, input, select, textarea, [tabindex]';
 const DIALOGO = '[aria-modal="true"]';
-// react-native-web gives a Modal its dialog role while it holds the focus, from its fade-in to its fade-out
+// a layer (platform/modal) has its dialog role while it is shown and holds the focus, and loses it as it starts
+// to fade out
 const DIALOGO_ATIVO = '[aria-modal="true"][role="dialog"]';
+const DIALOGO_FECHANDO = '[aria-modal="true"]:not([role="dialog"])';
 
 const camadaDe = (el: Element): Element => el.closest(DIALOGO) ?? document.body;
 
@@ -55,14 +57,14 @@ function reencontrar({ elemento, camada, assinatura: propria, entreIguais, naOrd
   return todas.filter((p) => assinatura(p) === propria)[entreIguais] ?? todas[naOrdem];
 }
 
-// The focus went nowhere: the page itself, or an element no longer drawn
+// The focus went nowhere: the page itself, an element no longer drawn, or one in a layer that is closing
 function semFoco(): boolean {
   const ativo = document.activeElement;
-  return !ativo || ativo === document.body || !ativo.isConnected;
+  return !ativo || ativo === document.body || !ativo.isConnected || ativo.closest(DIALOGO_FECHANDO) !== null;
 }
 
-// Once no dialog the place lies outside of holds the focus (a dialog keeps it through its fade-out, and takes
-// back any focus given outside it meanwhile), and unless something else took the focus by then
+// Once no dialog the place lies outside of holds the focus (a dialog shown above the one that closed keeps it),
+// and only if the user left the focus nowhere: a control the user focused meanwhile keeps it
 export function devolverFoco(lugar: LugarDoFoco): void {
   esperando?.();
   if (!lugar) return;

@@ -1,8 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
+import { Modal } from '@/platform/modal';
 
 // Lets a card inside a dialog give the dialog its accessible name
 export const NomearDialogo = createContext<(nome: string) => void>(() => undefined);
@@ -22,7 +22,7 @@ export function Camada({ visivel, onFechar, nome, children }: CamadaProps) {
   const [nomeDoCartao, setNomeDoCartao] = useState<string>();
   useDevolucaoDeFoco(visivel);
   return (
-    <Modal transparent animationType="fade" visible={visivel} onRequestClose={onFechar} accessibilityLabel={nome ?? nomeDoCartao}>
+    <Modal visible={visivel} onRequestClose={onFechar} accessibilityLabel={nome ?? nomeDoCartao}>
       <NomearDialogo.Provider value={setNomeDoCartao}>{visivel ? children : null}</NomearDialogo.Provider>
     </Modal>
   );

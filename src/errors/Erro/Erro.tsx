@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { NomearDialogo } from '@/components/Camada/Camada';
 import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
+import { Modal } from '@/platform/modal';
 import { useAuth } from '@/session/AuthContext';
 import { ErroModal } from '@/errors/ErroModal/ErroModal';
 
@@ -22,7 +22,7 @@ export function Erro() {
   const [nome, setNome] = useState<string>();
   useDevolucaoDeFoco(erro.visible);
   return (
-    <Modal key={vez.n} transparent animationType="fade" statusBarTranslucent visible={erro.visible} onRequestClose={ignorar} accessibilityLabel={nome}>
+    <Modal key={vez.n} statusBarTranslucent visible={erro.visible} onRequestClose={ignorar} accessibilityLabel={nome}>
       <NomearDialogo.Provider value={setNome}>
         <ErroModal error={mostrado.error} status={mostrado.status} />
       </NomearDialogo.Provider>

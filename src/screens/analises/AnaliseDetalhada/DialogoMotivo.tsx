@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { BotaoPadrao } from '@/components/BotaoPadrao/BotaoPadrao';
 import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { Loading } from '@/components/Loading/Loading';
 import { MensagemErro } from '@/components/MensagemErro/MensagemErro';
 import { useMensagemPasso } from '@/components/MensagemErro/useMensagemPasso';
+import { Modal } from '@/platform/modal';
 import { descreverErro } from '@/server/api';
 import { LIMITES_TEXTO } from '@/server/limites';
 import type { TipoMotivo } from '@/server/tipos/TipoMotivo';
@@ -96,8 +97,6 @@ export function DialogoMotivo({ membro, modalVisible, setModalVisible, recarrega
   return (
     <>
       <Modal
-        transparent
-        animationType="fade"
         visible={modalVisible && !sucesso}
         onRequestClose={() => setModalVisible(false)}
         accessibilityLabel={membro.acao.titulo}

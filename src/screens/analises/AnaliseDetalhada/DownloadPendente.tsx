@@ -1,6 +1,8 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
 import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
+import { Modal } from '@/platform/modal';
 import { animacaoDownloadPendente } from './animacoes';
 import { styles } from './styles';
 
@@ -8,9 +10,10 @@ const LEGENDA = 'Download pendente, aguarde...';
 
 // Waiting card over the screen while the report downloads and is shared; it has no button
 export function DownloadPendente({ statusDownload }: { statusDownload: boolean }) {
+  useDevolucaoDeFoco(statusDownload);
   const lado = Number(styles.animacaoDownload.width);
   return (
-    <Modal transparent animationType="fade" visible={statusDownload} onRequestClose={() => undefined} accessibilityLabel={LEGENDA}>
+    <Modal visible={statusDownload} onRequestClose={() => undefined} accessibilityLabel={LEGENDA}>
       <View style={styles.fundoDownload}>
         <View style={styles.cartaoDownload}>
           <AnimacaoEmLaco source={animacaoDownloadPendente} largura={lado} />

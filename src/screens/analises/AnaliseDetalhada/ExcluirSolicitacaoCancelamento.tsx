@@ -1,8 +1,9 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BotaoCartao } from '@/components/BotaoCartao/BotaoCartao';
 import { estilosConfirmacao as estilos } from '@/components/CartaoConfirmacao/estilosConfirmacao';
 import { useDevolucaoDeFoco } from '@/components/foco/useDevolucaoDeFoco';
+import { Modal } from '@/platform/modal';
 import { styles } from './styles';
 
 type Props = { visivel: boolean; handleExcluirCancelamento: () => void; handleClosed: () => void };
@@ -13,7 +14,7 @@ const TITULO = 'Deseja realmente cancelar a solicitação de exclusão?';
 export function ExcluirSolicitacaoCancelamento({ visivel, handleExcluirCancelamento, handleClosed }: Props) {
   useDevolucaoDeFoco(visivel);
   return (
-    <Modal transparent animationType="fade" visible={visivel} onRequestClose={handleClosed} accessibilityLabel={TITULO}>
+    <Modal visible={visivel} onRequestClose={handleClosed} accessibilityLabel={TITULO}>
       <View style={estilos.container}>
         <View style={estilos.content}>
           <Text style={[estilos.txtTitle, styles.tituloRetirada]}>{TITULO}</Text>

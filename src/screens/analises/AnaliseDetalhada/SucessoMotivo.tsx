@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AnimacaoEmLaco } from '@/errors/AnimacaoEmLaco/AnimacaoEmLaco';
+import { Modal } from '@/platform/modal';
 import { animacaoSucesso, imagemChecked } from './animacoes';
 import { styles } from './styles';
 
@@ -30,7 +31,7 @@ export function SucessoMotivo({ variante, visivel, espera, aoTerminar }: Props) 
   }, [visivel, espera]);
 
   return (
-    <Modal transparent animationType="fade" visible={visivel} onRequestClose={() => undefined} accessibilityLabel={titulo}>
+    <Modal visible={visivel} onRequestClose={() => undefined} accessibilityLabel={titulo}>
       <View style={[styles.fundoSucesso, fundoPrincipal ? styles.fundoSucessoPrincipal : null]}>
         <View style={styles.cartaoSucesso}>
           {gif ? (
