@@ -94,10 +94,9 @@ export function Modal({ visible, onRequestClose, accessibilityLabel, children }:
     return () => {
       document.removeEventListener('focus', prender, true);
       document.removeEventListener('keyup', escapar);
-      const eraTopo = noTopo(prender);
+      // the layer under it holds the focus again from the next focus given; the holder of this one gives the
+      // focus back where it stood
       mostradas.splice(mostradas.indexOf(prender), 1);
-      // the layer under it holds the focus again
-      if (eraTopo) mostradas[mostradas.length - 1]?.();
     };
   }, [visible]);
 
