@@ -34,6 +34,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  // every layer on screen is the platform's Modal, which lets the focus go as it fades out
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/modal.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/platform/modal'." }] }],
+    },
+  },
   // jest.mock factories must require their modules
   { files: ['jest/**', '**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // a wait turns React's act environment off while the act around it is still open: the updates meanwhile are
