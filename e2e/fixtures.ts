@@ -1,6 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import type { SondaBanco } from './pagina/sondaBanco';
 
 export const ARTEFATOS = 'e2e/artifacts';
 
@@ -80,6 +81,20 @@ export async function aguardarAnimacao(alvo: Locator): Promise<void> {
 }
 
 // Resolves once no drop-down list is open, nor fading out after a choice
+// The page's store holds the roteiros, their details and the contract types the sign-in downloads (on a page
+// opened with ?sondaBanco)
+export async function aguardarReferenciasGuardadas(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const { database } = (globalThis as unknown as { dorimaBanco: SondaBanco }).dorimaBanco;
+        const contagens = await Promise.all(['roteiros', 'roteirosID', 'tiposContrato'].map((t) => database.get(t).count()));
+        return contagens.every((n) => n > 0);
+      }),
+    )
+    .toBe(true);
+}
+
 export const aguardarListaSuspensaFechada = (page: Page) => expect(page.getByTestId('fundo-lista')).toHaveCount(0);
 
 type Worker = { servidor: DevServer };

@@ -4,7 +4,7 @@ import type { Banco } from '@/database/Banco';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { Modelo } from '@/database/Modelo';
 import type { DevServer } from '../devserver/server';
-import { aguardarOpaco, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, aguardarReferenciasGuardadas, expect, SENHA, test } from './fixtures';
 import { entrar, fotografo } from './jornadas';
 
 type Janela = { dorimaBanco: { database: Banco } };
@@ -32,15 +32,7 @@ function guardadas(page: Page): Promise<{ id: string; data: DadosAnaliseOff }[]>
 async function entrarECachear(page: Page): Promise<void> {
   await page.goto('/?sondaBanco');
   await entrar(page, 'fiscal@dorima.test');
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const { database } = (globalThis as unknown as Janela).dorimaBanco;
-        const contagens = await Promise.all(['roteiros', 'roteirosID', 'tiposContrato'].map((t) => database.get(t).count()));
-        return contagens.every((n) => n > 0);
-      }),
-    )
-    .toBe(true);
+  await aguardarReferenciasGuardadas(page);
 }
 
 // Offline: the payroll roteiro from the cache, through the four steps, to the stored analysis' detail

@@ -4,7 +4,7 @@ import type { Banco } from '@/database/Banco';
 import type { DadosAnaliseOff } from '@/database/DadosAnaliseOff';
 import type { Modelo } from '@/database/Modelo';
 
-import { aguardarOpaco, ARTEFATOS, expect, SENHA, test } from './fixtures';
+import { aguardarOpaco, aguardarReferenciasGuardadas, ARTEFATOS, expect, SENHA, test } from './fixtures';
 
 type Janela = { dorimaBanco: { database: Banco } };
 
@@ -30,15 +30,7 @@ async function entrar(page: Page): Promise<void> {
   await page.getByPlaceholder('****').fill(SENHA);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByText(' DORIMA', { exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const { database } = (globalThis as unknown as Janela).dorimaBanco;
-        const contagens = await Promise.all(['roteiros', 'roteirosID', 'tiposContrato'].map((t) => database.get(t).count()));
-        return contagens.every((n) => n > 0);
-      }),
-    )
-    .toBe(true);
+  await aguardarReferenciasGuardadas(page);
 }
 
 // Stores the records as the offline wizard does, one row each
